@@ -1,0 +1,17 @@
+// Routes outside the operation table (object storage, geocoding, downloads).
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { Db } from './db'
+
+export interface ExtraCtx {
+  req: IncomingMessage
+  res: ServerResponse
+  url: URL
+  db: Db
+  origin: string
+  send: (res: ServerResponse, status: number, body: unknown, type?: string) => void
+}
+
+export type ExtraRoute = (ctx: ExtraCtx) => void | Promise<void>
+
+/** Keyed by "METHOD /path" ("*" for any method). */
+export const extraRoutes: Record<string, ExtraRoute> = {}

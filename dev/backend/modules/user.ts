@@ -1,0 +1,72 @@
+// Users: SMS codes, registration, sign-in and the user's own record.
+import { SAMPLE_SMS_CODE, type Db, type User } from '../db'
+import { fail, int, ok, publicUser, type Module } from '../util'
+
+const SMS_VALID_MS = 10 * 60 * 1000
+
+function byPhone(db: Db, phone: string): User | undefined {
+  return db.users.find((u) => u.phone === phone)
+}
+
+/** A code is good when one was sent to that phone lately and it matches. */
+function codeMatches(db: Db, phone: string, code: string): boolean {
+  const sentAt = db.smsSent.get(phone)
+  return sentAt !== undefined && Date.now() - sentAt < SMS_VALID_MS && code === SAMPLE_SMS_CODE
+}
+
+function signIn(db: Db, user: User, origin: string) {
+  const tokenValue = db.issueToken(user.id)
+  return ok({ token: { tokenName: 'vomutoken', tokenValue }, user: publicUser(user, origin) }, '登录成功')
+}
+
+export const user: Module = {
+  '/SysUser/send': ({ params, db }) => {
+    const state = int(params.state)
+    if (!/^1\d{10}$/.test(params.phone)) return fail('手机号格式错误')
+    if (state !== 0 && state !== 1) return fail('state 只能为 0 或 1')
+    const known = byPhone(db, params.phone)
+    if (state === 0 && known) return fail('该手机号已注册')
+    if (state === 1 && !known) return fail('该手机号未注册')
+    db.smsSent.set(params.phone, Date.now())
+    return ok(null, '验证码已发送')
+  },
+
+  '/SysUser/add': ({ params, db }) => {
+    if (byPhone(db, params.phone)) return fail('该手机号已注册')
+    if (!codeMatches(db, params.phone, params.code)) return fail('验证码错误')
+    if (params.password.length < 6) return fail('密码至少6位')
+    db.addUser({ phone: params.phone, password: params.password })
+    db.smsSent.delete(params.phone)
+    return ok(null, '注册成功')
+  },
+
+  '/SysUser/loginUserPwd': ({ params, db, origin }) => {
+    const found = byPhone(db, params.phone)
+    if (!found || found.password !== params.pwd) return fail('手机号或密码错误')
+    return signIn(db, found, origin)
+  },
+
+  '/SysUser/loginUserCode': ({ params, db, origin }) => {
+    const found = byPhone(db, params.phone)
+    if (!found) return fail('该手机号未注册')
+    if (!codeMatches(db, params.phone, params.code)) return fail('验证码错误')
+    db.smsSent.delete(params.phone)
+    return signIn(db, found, origin)
+  },
+
+  '/SysUser/updatePwdByPhone': ({ params, db }) => {
+    const found = byPhone(db, params.phone)
+    if (!found) return fail('该手机号未注册')
+    if (!codeMatches(db, params.phone, params.code)) return fail('验证码错误')
+    found.password = params.pwd
+    db.smsSent.delete(params.phone)
+    return ok(null, '修改成功')
+  },
+
+  '/SysUser/getById': ({ params, db, origin }) => {
+    const found = db.users.find((u) => u.id === int(params.id))
+    return found ? ok(publicUser(found, origin)) : fail('用户不存在')
+  },
+
+  '/SysUser/getByCurrId': ({ user: me, origin }) => ok(publicUser(me!, origin)),
+}

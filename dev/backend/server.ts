@@ -1,0 +1,206 @@
+// The local back end: the app's wire contract over real HTTP, in memory.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { readFile } from 'node:fs/promises'
+import { dirname, extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { AddressInfo } from 'node:net'
+import { contract } from './contract'
+import { createDb, type Db, type User } from './db'
+import { modules, seeders } from './modules'
+import { extraRoutes } from './extra'
+import { publicUser, type Handler, type Reply } from './util'
+
+export type FaultKind = '404' | '500' | 'text' | 'hang' | 'drop'
+export interface Fault {
+  kind: FaultKind
+  /** how many calls it answers; unlimited when absent */
+  times?: number
+}
+
+export interface BackendOptions {
+  port?: number
+  host?: string
+  /** allow the /__test control endpoints */
+  testing?: boolean
+  log?: (line: string) => void
+}
+
+export interface Backend {
+  url: string
+  port: number
+  db: Db
+  fault(endpoint: string, fault: Fault): void
+  clearFaults(): void
+  reset(): void
+  close(): Promise<void>
+}
+
+const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static') + sep
+const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.apk': 'application/vnd.android.package-archive' }
+
+const handlers = new Map<string, Handler>()
+for (const mod of modules) for (const [endpoint, handler] of Object.entries(mod)) handlers.set(endpoint, handler)
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'content-type': type })
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
+}
+
+function breach(res: ServerResponse, status: number, msg: string) {
+  send(res, status, { code: status, msg, data: null } satisfies Reply)
+}
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+/** Parses a form body; a repeated field is a breach of its own. */
+function parseForm(text: string): { fields: Record<string, string>; repeated: string[] } {
+  const fields: Record<string, string> = {}
+  const repeated: string[] = []
+  for (const [key, value] of new URLSearchParams(text)) {
+    if (key in fields) repeated.push(key)
+    fields[key] = value
+  }
+  return { fields, repeated }
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  let db = createDb(seeders)
+  const faults = new Map<string, Fault>()
+  const hanging = new Set<ServerResponse>()
+  const log = options.log ?? (() => undefined)
+  // What the last contract call carried, for tests that check the wire.
+  const last = new Map<string, { path: string; method: string; headers: Record<string, unknown>; body: string }>()
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    res.setHeader('access-control-allow-origin', '*')
+    res.setHeader('access-control-allow-headers', '*')
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS')
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204)
+      res.end()
+      return
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const path = url.pathname
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+
+    if (options.testing && path.startsWith('/__test/')) {
+      const body = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; path?: string } & Fault & Partial<User>
+      if (path === '/__test/fault' && body.endpoint) faults.set(body.endpoint, { kind: body.kind, times: body.times })
+      else if (path === '/__test/last') return send(res, 200, last.get(body.path ?? '') ?? {})
+      else if (path === '/__test/user') {
+        // A fresh signed-in user of a test's own, so parallel tests never share data.
+        const phone = `17${String(db.nextId()).padStart(9, '0')}`
+        const { endpoint: _e, path: _p, kind: _k, times: _t, ...fields } = body
+        const created = db.addUser({ ...fields, phone })
+        return send(res, 200, { phone, tokenValue: db.issueToken(created.id), user: publicUser(created, origin) })
+      }
+      else if (path === '/__test/clear') faults.clear()
+      else if (path === '/__test/reset') {
+        faults.clear()
+        db = createDb(seeders)
+      }
+      send(res, 200, { ok: true })
+      return
+    }
+
+    const fault = faults.get(path)
+    if (fault) {
+      if (fault.times !== undefined && --fault.times <= 0) faults.delete(path)
+      log(`${req.method} ${path} -> injected ${fault.kind}`)
+      if (fault.kind === '404') return send(res, 404, 'Not Found', 'text/plain')
+      if (fault.kind === '500') return send(res, 500, { code: 500, msg: '服务器内部错误', data: null })
+      if (fault.kind === 'text') return send(res, 200, '<html><body>Bad Gateway</body></html>', 'text/html')
+      if (fault.kind === 'drop') return void req.socket.destroy()
+      hanging.add(res)
+      return
+    }
+
+    if (req.method === 'GET' && path.startsWith('/static/')) {
+      const file = normalize(join(STATIC_DIR, decodeURIComponent(path.slice('/static/'.length))))
+      if (!file.startsWith(STATIC_DIR.replace(/[\\/]$/, '') + sep)) return send(res, 404, 'Not Found', 'text/plain')
+      try {
+        const data = await readFile(file)
+        res.setHeader('cache-control', 'max-age=3600')
+        return send(res, 200, data, TYPES[extname(file)] ?? 'application/octet-stream')
+      } catch {
+        return send(res, 404, 'Not Found', 'text/plain')
+      }
+    }
+
+    const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`]
+    if (extra) return extra({ req, res, url, db, origin, send })
+
+    const entry = contract[path]
+    if (!entry) return breach(res, 404, `unknown endpoint ${path}`)
+    if (req.method !== 'POST') return breach(res, 405, `${path} takes POST, not ${req.method}`)
+    const type = String(req.headers['content-type'] ?? '')
+    if (!type.startsWith('application/x-www-form-urlencoded')) return breach(res, 415, `${path} takes a form-encoded body, not "${type}"`)
+    if (req.headers.vomutoken === undefined) return breach(res, 400, `${path} was called without the vomutoken header`)
+
+    const raw = (await readBody(req)).toString('utf8')
+    if (options.testing) last.set(path, { path, method: req.method ?? '', headers: { ...req.headers }, body: raw })
+    const { fields, repeated } = parseForm(raw)
+    if (repeated.length) return breach(res, 400, `${path}: field ${repeated[0]} sent more than once`)
+    const allowed = new Set([...entry.required, ...entry.optional])
+    const unknown = Object.keys(fields).filter((k) => !allowed.has(k))
+    if (unknown.length) return breach(res, 400, `${path} does not take the parameter ${unknown.join(', ')}`)
+    const missing = entry.required.filter((k) => !(k in fields))
+    if (missing.length) return breach(res, 400, `${path} is missing the parameter ${missing.join(', ')}`)
+
+    let user = null
+    if (entry.auth) {
+      const id = db.tokens.get(String(req.headers.vomutoken))
+      user = db.users.find((u) => u.id === id) ?? null
+      if (!user) {
+        log(`POST ${path} -> 401`)
+        return send(res, 200, { code: 401, msg: '请先登录', data: null })
+      }
+    }
+
+    const handler = handlers.get(path)
+    const reply: Reply = handler
+      ? await handler({ params: fields, user, db, origin })
+      : { code: 501, msg: `the local back end does not serve ${entry.name} yet`, data: null }
+    log(`POST ${path} -> ${reply.code}`)
+    send(res, 200, reply)
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      log(`${req.method} ${req.url} -> 500 (${err instanceof Error ? err.message : 'error'})`)
+      if (!res.headersSent) send(res, 500, { code: 500, msg: 'local back end error', data: null })
+    })
+  })
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve())
+  })
+  const port = (server.address() as AddressInfo).port
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    get db() {
+      return db
+    },
+    fault: (endpoint, f) => faults.set(endpoint, { ...f }),
+    clearFaults: () => faults.clear(),
+    reset: () => {
+      faults.clear()
+      db = createDb(seeders)
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hanging) res.socket?.destroy()
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}

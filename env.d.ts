@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+/// <reference types="vitest/config" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_CHAT_HOST?: string
+  readonly VITE_WIDGET_HOST?: string
+  readonly VITE_WIDGET_EID?: string
+  readonly VITE_IM_APP_KEY?: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_GEOCODER_URL?: string
+}

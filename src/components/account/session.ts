@@ -1,0 +1,38 @@
+// The signed-in session: the token pair and the user's record in storage.
+import { KEY, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import type { LoginData, UserRecord } from '@/api/types'
+import { asRecord } from '@/components/reply'
+
+/**
+ * Stores a login reply's token pair and user. A reply without a non-empty
+ * token value or without a user record stores nothing and answers false.
+ */
+export function storeSignIn(data: unknown): boolean {
+  const record = asRecord<LoginData>(data)
+  const token = asRecord<LoginData['token']>(record?.token)
+  const user = asRecord<UserRecord>(record?.user)
+  if (!token || typeof token.tokenValue !== 'string' || token.tokenValue === '' || !user) return false
+  setStorageSync(KEY.tokenName, typeof token.tokenName === 'string' ? token.tokenName : '')
+  setStorageSync(KEY.tokenValue, token.tokenValue)
+  setStorageSync(KEY.user, user)
+  return true
+}
+
+/** Empties the token pair and forgets the previous user's record and default address. */
+export function clearSignIn(): void {
+  setStorageSync(KEY.tokenName, '')
+  setStorageSync(KEY.tokenValue, '')
+  removeStorageSync(KEY.user)
+  removeStorageSync(KEY.defaddress)
+}
+
+/** The stored user's record, or null. */
+export function storedUser(): UserRecord | null {
+  return asRecord<UserRecord>(getStorageSync(KEY.user))
+}
+
+/** The stored user's id, as the payment and account screens send it. */
+export function storedUserId(): number | string | '' {
+  const id = storedUser()?.id
+  return typeof id === 'number' || typeof id === 'string' ? id : ''
+}

@@ -1,0 +1,34 @@
+import { createApp, type Component } from 'vue'
+import App from './App.vue'
+import { request } from '@/api'
+import { settings } from '@/settings'
+import { sa } from '@/components/sa'
+import { appConfig } from '@/app.config'
+import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
+import './styles.css'
+
+const app = createApp(App)
+
+// Every screen reaches the operation table, the base URL and the utility library.
+app.config.globalProperties.request = request
+app.config.globalProperties.baseUrl = settings.baseUrl
+app.config.globalProperties.sa = sa
+
+app.mount('#app')
+
+// Every screen is its own chunk, loaded when it is first opened.
+registerPages(import.meta.glob<{ default: Component }>('./pages/**/*.vue'))
+const reopened = startHistory()
+void reLaunch(reopened ?? '/' + appConfig.entry).then(hideSplash)
+
+function hideSplash() {
+  document.getElementById('splash')?.remove()
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    request: typeof request
+    baseUrl: string
+    sa: typeof sa
+  }
+}

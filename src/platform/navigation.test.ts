@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import {
+  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, topPage,
+} from './navigation'
+import { onHide, onLoad, onShow, onUnload, usePageData } from './page'
+import { closeApp, openApp, settle } from '../../tests/support/app'
+
+const log: string[] = []
+const short = (route: string) => route.split('/').pop()
+
+function fakeScreen(route: string) {
+  return async () => ({
+    default: defineComponent({
+      setup() {
+        const name = short(route)
+        onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`))
+        onShow(() => log.push(`${name} show`))
+        onHide(() => log.push(`${name} hide`))
+        onUnload(() => log.push(`${name} unload`))
+        usePageData({ picked: ref<unknown>(null) })
+        return () => h('div', { class: 'fake' }, name)
+      },
+    }),
+  })
+}
+
+const ROUTES = [
+  'pages/white/white',
+  'pages/userLogin/userLogin',
+  'pages/userRegister/userRegister',
+  'pages/userForget/userForget',
+  'pages/userLogin/XieYi/XieYi',
+  'pages/homePage/homePage',
+  'pages/shoppingCart/shoppingCart',
+  'pages/mine/mine',
+]
+const pages = Object.fromEntries(ROUTES.map((r) => [`./${r}.vue`, fakeScreen(r)]))
+const stack = () => getCurrentPages().map((p) => short(p.route))
+
+beforeEach(async () => {
+  await openApp('/pages/userLogin/userLogin', pages)
+  log.length = 0
+})
+afterEach(closeApp)
+
+describe('resolving targets', () => {
+  it.each([
+    ['../userLogin/userLogin', 'pages/white/white', 'pages/userLogin/userLogin'],
+    ['XieYi/XieYi?type=0', 'pages/userLogin/userLogin', 'pages/userLogin/XieYi/XieYi'],
+    ['../../userLogin/XieYi/XieYi?type=1', 'pages/mine/setting/setting', 'pages/userLogin/XieYi/XieYi'],
+    ['/pages/homePage/nextpage/NoticeItem?id=3', 'pages/mine/mine', 'pages/homePage/nextpage/NoticeItem'],
+  ])('%s from %s', (url, from, route) => {
+    expect(resolveTarget(url, from).route).toBe(route)
+  })
+
+  it('hands the query over as texts, undecoded', () => {
+    expect(resolveTarget('a/b?name=%E5%B1%B1&n=1&empty=', 'pages/x/y').query).toEqual({ name: '%E5%B1%B1', n: '1', empty: '' })
+  })
+})
+
+describe('the page stack', () => {
+  it('opens on top, keeping the screen below alive and hidden', async () => {
+    await navigateTo('../userRegister/userRegister?from=login')
+    await settle()
+    expect(stack()).toEqual(['userLogin', 'userRegister'])
+    expect(log).toEqual(['userLogin hide', 'userRegister load {"from":"login"}', 'userRegister show'])
+    expect(document.querySelectorAll('.fake')).toHaveLength(2)
+  })
+
+  it('goes back by a count, showing the screen it returns to', async () => {
+    await navigateTo('../userRegister/userRegister')
+    await navigateTo('../userForget/userForget')
+    await settle()
+    log.length = 0
+    await navigateBack(2)
+    await settle()
+    expect(stack()).toEqual(['userLogin'])
+    expect(log).toEqual(['userForget unload', 'userRegister unload', 'userLogin show'])
+  })
+
+  it('redirects by replacing the top screen', async () => {
+    await navigateTo('../userRegister/userRegister')
+    await redirectTo('../userForget/userForget')
+    await settle()
+    expect(stack()).toEqual(['userLogin', 'userForget'])
+    expect(log).toContain('userRegister unload')
+  })
+
+  it('relaunches with a single screen', async () => {
+    await navigateTo('../userRegister/userRegister')
+    await reLaunch('/pages/homePage/homePage')
+    await settle()
+    expect(stack()).toEqual(['homePage'])
+    expect(log).toEqual(expect.arrayContaining(['userRegister unload', 'userLogin unload', 'homePage show']))
+  })
+
+  it('creates a tab screen once and shows it again on every switch', async () => {
+    await reLaunch('/pages/homePage/homePage')
+    await switchTab('/pages/shoppingCart/shoppingCart')
+    await settle()
+    await switchTab('/pages/homePage/homePage')
+    await settle()
+    expect(log.filter((l) => l.startsWith('homePage load'))).toHaveLength(1)
+    expect(log.filter((l) => l === 'homePage show')).toHaveLength(2)
+    expect(stack()).toEqual(['homePage'])
+    expect(document.querySelector('.kv-tabbar')).not.toBeNull()
+  })
+
+  it('switching tab closes the screens opened on top', async () => {
+    await reLaunch('/pages/mine/mine')
+    await navigateTo('/pages/userLogin/XieYi/XieYi?type=0')
+    await switchTab('/pages/homePage/homePage')
+    await settle()
+    expect(stack()).toEqual(['homePage'])
+    expect(log).toContain('XieYi unload')
+  })
+
+  it.each([
+    ['opens a tab route on top', () => navigateTo('/pages/mine/mine')],
+    ['switches to a route that is not a tab', () => switchTab('/pages/userForget/userForget')],
+    ['opens a route whose screen is not built', () => navigateTo('/pages/mine/feedBack/feedBack')],
+    ['opens a route that does not exist', () => navigateTo('/pages/nowhere/nowhere')],
+  ])('refuses, with a console error, a call that %s', async (_, call) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(await call()).toBe(false)
+    expect(error).toHaveBeenCalledTimes(1)
+    expect(stack()).toEqual(['userLogin'])
+    error.mockRestore()
+  })
+
+  it('leaves the app on back from a quit-on-back screen', async () => {
+    const exit = vi.fn()
+    setExitApp(exit)
+    await reLaunch('/pages/homePage/homePage')
+    await navigateBack()
+    expect(exit).toHaveBeenCalledTimes(1)
+    expect(stack()).toEqual(['homePage'])
+  })
+
+  it('ignores a second tap that opens the same screen while the first is opening', async () => {
+    await Promise.all([navigateTo('../userRegister/userRegister'), navigateTo('../userRegister/userRegister')])
+    expect(stack()).toEqual(['userLogin', 'userRegister'])
+  })
+
+  it('lets a screen write a field of the screen below it', async () => {
+    await navigateTo('../userRegister/userRegister')
+    const below = getCurrentPages()[0]
+    below.data.picked = { id: 7 }
+    expect(getCurrentPages()[0].data.picked).toEqual({ id: 7 })
+    expect(topPage()?.route).toBe('pages/userRegister/userRegister')
+  })
+
+  it('shows the default title where a route gives none, and none where the screen draws its own', async () => {
+    await navigateTo('XieYi/XieYi?type=0')
+    await settle()
+    const titles = [...document.querySelectorAll('.kv-titlebar__text')].map((el) => el.textContent)
+    expect(titles).toEqual(['Dorvane'])
+  })
+})

@@ -1,0 +1,80 @@
+// User notices: toasts, modal dialogs and the loading indicator.
+import { showToast as vantToast, showDialog, closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export type Notice =
+  | { kind: 'toast'; title: string; icon: string; duration: number }
+  | { kind: 'modal'; title: string; content: string }
+  | { kind: 'loading'; title: string }
+
+const listeners = new Set<(notice: Notice) => void>()
+
+/** Hears every notice shown (for diagnostics and tests); returns the unsubscribe. */
+export function onNotice(listener: (notice: Notice) => void): () => void {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+function tell(notice: Notice) {
+  for (const listener of listeners) listener(notice)
+}
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'loading'
+  duration?: number
+}
+
+export function showToast(options: ToastOptions): void {
+  tell({ kind: 'toast', title: options.title, icon: options.icon ?? 'none', duration: options.duration ?? 1500 })
+  const type = options.icon === 'success' ? 'success' : options.icon === 'loading' ? 'loading' : 'text'
+  vantToast({
+    message: options.title,
+    type,
+    duration: options.duration ?? 1500,
+    forbidClick: false,
+    className: 'kv-toast',
+  })
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  tell({ kind: 'modal', title: options.title ?? '', content: options.content ?? '' })
+  return new Promise((resolve) => {
+    showDialog({
+      title: options.title,
+      message: options.content ?? '',
+      showCancelButton: options.showCancel ?? true,
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonColor: '#D59E32',
+      className: 'kv-modal',
+      beforeClose: (action) => {
+        resolve({ confirm: action === 'confirm', cancel: action !== 'confirm' })
+        return true
+      },
+    })
+  })
+}
+
+export function showLoading(options: { title?: string } = {}): void {
+  tell({ kind: 'loading', title: options.title ?? '' })
+  showLoadingToast({ message: options.title ?? '', forbidClick: true, duration: 0, className: 'kv-loading' })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}

@@ -1,0 +1,22 @@
+// Build settings. Every host and key the app talks to is set here from the
+// environment (VITE_*), with the sample values that the local back end serves.
+const env = import.meta.env
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback
+}
+
+export const settings = {
+  /** back-end base URL: scheme, host and port */
+  baseUrl: pick(env.VITE_BASE_URL, 'http://127.0.0.1:8099'),
+  /** host of the server-hosted chat page */
+  chatHost: pick(env.VITE_CHAT_HOST, 'http://127.0.0.1:8099'),
+  /** customer-service widget page and its account id */
+  widgetHost: pick(env.VITE_WIDGET_HOST, 'http://127.0.0.1:8099/widget'),
+  widgetEid: pick(env.VITE_WIDGET_EID, 'sample-eid'),
+  /** instant-messaging app key and map key (sample values for development) */
+  imAppKey: pick(env.VITE_IM_APP_KEY, 'sample-im-key'),
+  mapKey: pick(env.VITE_MAP_KEY, 'sample-map-key'),
+  /** reverse-geocoding service: GET ?lat=&lng= answering { city, code } */
+  geocoderUrl: pick(env.VITE_GEOCODER_URL, 'http://127.0.0.1:8099/geo/reverse'),
+} as const
