@@ -8,8 +8,9 @@ if (!chromium) {
   console.log('e2e: no Chromium found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH')
   process.exit(process.env.CI ? 1 : 0)
 }
-if (!existsSync('dist/index.html')) {
-  console.log('e2e: no build in dist/: run npm run build first')
+const dist = process.env.KV_DIST ?? 'dist'
+if (!existsSync(`${dist}/index.html`)) {
+  console.log(`e2e: no build in ${dist}/: run npm run build first`)
   process.exit(1)
 }
 const files = readdirSync('tests/e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `tests/e2e/${f}`)

@@ -9,7 +9,8 @@ import { startBackend, type Backend } from '../../dev/backend/server'
 
 /** The base URL the app is built with; every call to it is routed to the test's back end. */
 const BUILT_BASE_URL = process.env.VITE_BASE_URL ?? 'http://127.0.0.1:8099'
-const DIST = resolve('dist')
+// KV_DIST lets parallel runs test builds of their own.
+const DIST = resolve(process.env.KV_DIST ?? 'dist')
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',

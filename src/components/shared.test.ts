@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest'
+import { formatFen, formatPrice } from './money'
+import { decodeQueryValue, readQuery, routeWithQuery } from './query'
+import { isPictureSource, isWebUrl } from './url'
+import { usePagedList } from './paging'
+import { asList, asRecord, isOk, replyMessage, useAction } from './reply'
+
+describe('money', () => {
+  it.each([
+    [1250, '12.5'], [100, '1'], [990, '9.9'], [1, '0.01'], [10, '0.1'], [0, '0'], [123456, '1234.56'], [-250, '-2.5'],
+    ['1250', '12.5'], [undefined, ''], [null, ''], [NaN, ''], ['abc', ''], ['12.5', ''], [{}, ''],
+  ])('%j fen shows %j', (fen, text) => {
+    expect(formatFen(fen)).toBe(text)
+  })
+
+  it('puts the yuan sign before an amount, and nothing before none', () => {
+    expect(formatPrice(1999)).toBe('￥19.99')
+    expect(formatPrice(undefined)).toBe('')
+  })
+})
+
+describe('route queries', () => {
+  it('encodes every value and reads it back', () => {
+    const url = routeWithQuery('/pages/x/x', { name: '山 居&=?', id: 3, none: undefined })
+    expect(url).toBe('/pages/x/x?name=%E5%B1%B1%20%E5%B1%85%26%3D%3F&id=3')
+    const query = Object.fromEntries(url.split('?')[1].split('&').map((p) => p.split('=')))
+    expect(readQuery(query)).toEqual({ name: '山 居&=?', id: '3' })
+  })
+
+  it('never throws on malformed input', () => {
+    expect(decodeQueryValue('%E5%B1')).toBe('%E5%B1')
+    expect(decodeQueryValue(undefined)).toBe('')
+  })
+})
+
+describe('web addresses', () => {
+  it.each([
+    ['https://a.example/x.apk', true], ['http://127.0.0.1:8099/p.png', true], ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false], ['//evil.example', false], ['', false], [42, false], ['data:image/png;base64,AAAA', false],
+  ])('%j is a web address: %s', (value, yes) => {
+    expect(isWebUrl(value)).toBe(yes)
+  })
+
+  it('takes inline pictures as picture sources only', () => {
+    expect(isPictureSource('data:image/png;base64,iVBOR')).toBe(true)
+    expect(isPictureSource('data:text/html;base64,PHNjcmlwdD4=')).toBe(false)
+  })
+})
+
+describe('replies', () => {
+  it.each([
+    [{ code: 200, msg: '', data: [] }, true, ''],
+    [{ code: 500, msg: '库存不足', data: null }, false, '库存不足'],
+    [{ code: 500 }, false, ''],
+    [{ code: 500, msg: 'undefined' }, false, ''],
+    ['<html>Bad Gateway</html>', false, ''],
+    [null, false, ''],
+  ])('%j: ok %s, message %j', (reply, ok, msg) => {
+    expect(isOk(reply)).toBe(ok)
+    expect(replyMessage(reply)).toBe(msg)
+  })
+
+  it('reads data of the wrong shape as empty', () => {
+    expect(asList('text')).toEqual([])
+    expect(asList(null)).toEqual([])
+    expect(asRecord([1])).toBeNull()
+    expect(asRecord('x')).toBeNull()
+    expect(asRecord({ id: 1 })).toEqual({ id: 1 })
+  })
+
+  it('ignores a second run while the first is pending and ends quietly on a rejection', async () => {
+    let release!: () => void
+    const fn = vi.fn(() => new Promise<void>((r) => (release = r)))
+    const action = useAction(fn)
+    const first = action()
+    await action()
+    expect(fn).toHaveBeenCalledTimes(1)
+    release()
+    await first
+    const failing = useAction(() => Promise.reject(undefined))
+    await expect(failing()).resolves.toBeUndefined()
+    expect(failing.pending.value).toBe(false)
+  })
+})
+
+describe('paged lists', () => {
+  type Call = { pageNo: number; resolve: (reply: unknown) => void; reject: (err?: unknown) => void }
+  function server() {
+    const calls: Call[] = []
+    const fetchPage = ({ pageNo }: { pageNo: number }) =>
+      new Promise((resolve, reject) => calls.push({ pageNo, resolve, reject }))
+    return { calls, fetchPage }
+  }
+  const page = (from: number, count: number) => ({ code: 200, msg: '', data: Array.from({ length: count }, (_, i) => from + i) })
+
+  it('asks the next page at the bottom only while pages come back full', async () => {
+    const s = server()
+    const list = usePagedList<number>(s.fetchPage, 2)
+    const first = list.reset()
+    s.calls[0].resolve(page(1, 2))
+    await first
+    const second = list.more()
+    await list.more() // one request at a time
+    expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2])
+    s.calls[1].resolve(page(3, 1))
+    await second
+    await list.more()
+    expect(list.rows.value).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(true)
+    expect(s.calls).toHaveLength(2)
+  })
+
+  it.each([
+    ['a rejected request', (c: Call) => c.reject(new Error('offline'))],
+    ['a refusal', (c: Call) => c.resolve({ code: 500, msg: '繁忙' })],
+    ['a non-JSON body', (c: Call) => c.resolve('<html>')],
+  ])('asks a page again after %s', async (_, failPage) => {
+    const s = server()
+    const list = usePagedList<number>(s.fetchPage, 2)
+    const first = list.reset()
+    s.calls[0].resolve(page(1, 2))
+    await first
+    const failing = list.more()
+    failPage(s.calls[1])
+    await failing
+    const retry = list.more()
+    expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 2])
+    s.calls[2].resolve(page(3, 2))
+    await retry
+    expect(list.rows.value).toEqual([1, 2, 3, 4])
+  })
+
+  it('drops a late reply of the list before a reset', async () => {
+    const s = server()
+    const list = usePagedList<number>(s.fetchPage, 2)
+    void list.reset()
+    const fresh = list.reset()
+    s.calls[1].resolve(page(10, 2))
+    await fresh
+    s.calls[0].resolve(page(1, 2))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(list.rows.value).toEqual([10, 11])
+    expect(list.loading.value).toBe(false)
+  })
+})
