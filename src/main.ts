@@ -5,6 +5,7 @@ import { settings } from '@/settings'
 import { sa } from '@/components/sa'
 import { appConfig } from '@/app.config'
 import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
+import { loadNoticeControls } from '@/platform/notice'
 import './styles.css'
 
 const app = createApp(App)
@@ -19,10 +20,13 @@ app.mount('#app')
 // Every screen is its own chunk, loaded when it is first opened.
 registerPages(import.meta.glob<{ default: Component }>('./pages/**/*.vue'))
 const reopened = startHistory()
-void reLaunch(reopened ?? '/' + appConfig.entry).then(hideSplash)
+void reLaunch(reopened ?? '/' + appConfig.entry).then(afterFirstScreen)
 
-function hideSplash() {
+function afterFirstScreen() {
   document.getElementById('splash')?.remove()
+  // Fetch the notice controls once the first screen is up, before the first toast needs them.
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
+  idle(() => void loadNoticeControls())
 }
 
 declare module 'vue' {

@@ -1,7 +1,13 @@
 // User notices: toasts, modal dialogs and the loading indicator.
-import { showToast as vantToast, showDialog, closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// The controls come in a chunk of their own, asked for at the first notice (or
+// when the app is idle after its first screen); notices keep their order.
+let controls: Promise<typeof import('./vant-notice')> | null = null
+export function loadNoticeControls() {
+  return (controls ??= import('./vant-notice'))
+}
+function withControls(use: (v: typeof import('./vant-notice')) => void): void {
+  loadNoticeControls().then(use, (err) => console.error('[notice] controls failed to load', err))
+}
 
 export type Notice =
   | { kind: 'toast'; title: string; icon: string; duration: number }
@@ -29,13 +35,15 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions): void {
   tell({ kind: 'toast', title: options.title, icon: options.icon ?? 'none', duration: options.duration ?? 1500 })
   const type = options.icon === 'success' ? 'success' : options.icon === 'loading' ? 'loading' : 'text'
-  vantToast({
-    message: options.title,
-    type,
-    duration: options.duration ?? 1500,
-    forbidClick: false,
-    className: 'kv-toast',
-  })
+  withControls((v) =>
+    v.showToast({
+      message: options.title,
+      type,
+      duration: options.duration ?? 1500,
+      forbidClick: false,
+      className: 'kv-toast',
+    }),
+  )
 }
 
 export interface ModalOptions {
@@ -54,7 +62,7 @@ export interface ModalResult {
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   tell({ kind: 'modal', title: options.title ?? '', content: options.content ?? '' })
   return new Promise((resolve) => {
-    showDialog({
+    withControls((v) => v.showDialog({
       title: options.title,
       message: options.content ?? '',
       showCancelButton: options.showCancel ?? true,
@@ -66,15 +74,15 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
         resolve({ confirm: action === 'confirm', cancel: action !== 'confirm' })
         return true
       },
-    })
+    }))
   })
 }
 
 export function showLoading(options: { title?: string } = {}): void {
   tell({ kind: 'loading', title: options.title ?? '' })
-  showLoadingToast({ message: options.title ?? '', forbidClick: true, duration: 0, className: 'kv-loading' })
+  withControls((v) => v.showLoadingToast({ message: options.title ?? '', forbidClick: true, duration: 0, className: 'kv-loading' }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  withControls((v) => v.closeToast())
 }

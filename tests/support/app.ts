@@ -109,9 +109,13 @@ export function modals(): Array<{ title: string; content: string }> {
 
 /** Answers the open modal dialog. */
 export async function answerModal(confirm = true): Promise<void> {
-  const button = document.querySelector<HTMLElement>(confirm ? '.kv-modal .van-dialog__confirm' : '.kv-modal .van-dialog__cancel')
-  if (!button) throw new Error('no modal dialog is open')
-  button.click()
+  const selector = confirm ? '.kv-modal .van-dialog__confirm' : '.kv-modal .van-dialog__cancel'
+  await until(() => {
+    const button = [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.offsetParent !== null || el.isConnected)
+    if (!button) throw new Error('no modal dialog is open')
+  })
+  const buttons = document.querySelectorAll<HTMLElement>(selector)
+  buttons[buttons.length - 1].click()
   await settle()
 }
 
