@@ -4,6 +4,16 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 
+// A build pointed at a real back end must reach it over https; loopback hosts
+// (the local back end) are the only exception.
+function checkBaseUrl(value: string | undefined) {
+  if (!value) return
+  const url = new URL(value)
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
+  if (url.protocol !== 'https:' && !loopback) throw new Error(`VITE_BASE_URL must be https for a real back end: ${value}`)
+}
+checkBaseUrl(process.env.VITE_BASE_URL)
+
 export default defineConfig({
   base: './',
   plugins: [
