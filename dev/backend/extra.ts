@@ -1,6 +1,7 @@
 // Routes outside the operation table (object storage, geocoding, downloads).
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Db } from './db'
+import { ossRoutes } from './oss'
 
 export interface ExtraCtx {
   req: IncomingMessage
@@ -14,4 +15,6 @@ export interface ExtraCtx {
 export type ExtraRoute = (ctx: ExtraCtx) => void | Promise<void>
 
 /** Keyed by "METHOD /path" ("*" for any method). */
-export const extraRoutes: Record<string, ExtraRoute> = {}
+export const extraRoutes: Record<string, ExtraRoute> = {
+  ...ossRoutes,
+}
