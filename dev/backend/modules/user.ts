@@ -69,4 +69,34 @@ export const user: Module = {
   },
 
   '/SysUser/getByCurrId': ({ user: me, origin }) => ok(publicUser(me!, origin)),
+
+  '/SysUser/updateAvatar': ({ params, user: me }) => {
+    if (!/^https?:\/\/\S+$/.test(params.avatar)) return fail('头像地址无效')
+    me!.avatar = params.avatar
+    return ok(null, '修改成功')
+  },
+
+  // The profile edits name the user by id; only one's own record can change.
+  '/SysUser/updateUsername': ({ params, user: me }) => {
+    if (int(params.id) !== me!.id) return fail('只能修改自己的资料')
+    const name = params.username.trim()
+    if (name === '') return fail('昵称不能为空')
+    if (name.length > 20) return fail('昵称最多20个字')
+    me!.username = name
+    return ok(null, '修改成功')
+  },
+
+  '/SysUser/updateSex': ({ params, user: me }) => {
+    if (int(params.id) !== me!.id) return fail('只能修改自己的资料')
+    if (params.sex !== '男' && params.sex !== '女') return fail('性别只能为男或女')
+    me!.sex = params.sex
+    return ok(null, '修改成功')
+  },
+
+  '/SysUser/updateAddress': ({ params, user: me }) => {
+    if (int(params.id) !== me!.id) return fail('只能修改自己的资料')
+    if (params.address.split('-').filter((part) => part.trim() !== '').length < 2) return fail('请选择地区')
+    me!.address = params.address
+    return ok(null, '修改成功')
+  },
 }
