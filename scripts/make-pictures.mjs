@@ -27,6 +27,12 @@ const landscape = (w, h, sky1, sky2, hill1, hill2) =>
 const avatar = (bg, fg) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${bg}"/><circle cx="80" cy="62" r="30" fill="${fg}"/><path d="M24 150c4-34 28-50 56-50s52 16 56 50" fill="${fg}"/></svg>`
 
+// Sample goods photos: one object drawn on a soft background.
+const goodsPhoto = (bg, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200"><rect width="200" height="200" fill="${bg}"/><ellipse cx="100" cy="170" rx="62" ry="9" fill="#000" opacity="0.08"/>${body}</svg>`
+const shopSign = (bg, fg, roof) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${bg}"/><path d="M20 70 80 28l60 42z" fill="${roof}"/><rect x="34" y="70" width="92" height="62" fill="${fg}"/><rect x="68" y="94" width="24" height="38" fill="${roof}"/></svg>`
+
 const pictures = {
   'public/static/homebnt.png': home(GREY),
   'public/static/homebnthuang.png': home(GOLD),
@@ -39,6 +45,18 @@ const pictures = {
   'dev/backend/static/sample/avatar0.png': avatar('#e8e2d6', '#b5a58a'),
   'dev/backend/static/sample/avatar1.png': avatar('#f3e3c3', '#c98f2c'),
   'dev/backend/static/sample/avatar2.png': avatar('#dcebdc', '#5f9a62'),
+  'dev/backend/static/sample/goods-tea.png': goodsPhoto('#e4efdc', '<rect x="62" y="52" width="76" height="112" rx="8" fill="#4f8a4b"/><rect x="62" y="44" width="76" height="16" rx="4" fill="#2f5e2c"/><circle cx="100" cy="108" r="20" fill="#f3ead2"/><path d="M92 110q8-16 16 0q-8 10-16 0z" fill="#4f8a4b"/>'),
+  'dev/backend/static/sample/goods-tea2.png': goodsPhoto('#f1e4cf', '<rect x="40" y="70" width="120" height="90" rx="6" fill="#a5432f"/><rect x="40" y="100" width="120" height="14" fill="#d59e32"/><circle cx="100" cy="86" r="10" fill="#f1e4cf"/>'),
+  'dev/backend/static/sample/goods-honey.png': goodsPhoto('#fbf0d2', '<rect x="62" y="64" width="76" height="100" rx="16" fill="#e0a21e"/><rect x="70" y="46" width="60" height="20" rx="4" fill="#8a5a1e"/><rect x="74" y="96" width="52" height="30" rx="4" fill="#fff6dc"/>'),
+  'dev/backend/static/sample/goods-basket.png': goodsPhoto('#efe6d6', '<path d="M44 96h112l-14 66H58z" fill="#c08a4a"/><path d="M52 110h96M56 126h88M60 142h80" stroke="#8f6232" stroke-width="4"/><path d="M66 96q34-62 68 0" fill="none" stroke="#8f6232" stroke-width="6"/>'),
+  'dev/backend/static/sample/goods-rice.png': goodsPhoto('#eef0e2', '<path d="M58 60q42-16 84 0l8 104H50z" fill="#f4efe0" stroke="#b9ae8e" stroke-width="3"/><path d="M100 84v50M100 96l-12-8M100 108l12-8M100 120l-12-8" stroke="#c9a23c" stroke-width="4" fill="none"/>'),
+  'dev/backend/static/sample/goods-mushroom.png': goodsPhoto('#f0e7dc', '<path d="M40 104q60-76 120 0z" fill="#8b5a3c"/><rect x="86" y="102" width="28" height="58" rx="10" fill="#efe0c8"/><circle cx="78" cy="84" r="6" fill="#c9a27f"/><circle cx="118" cy="78" r="5" fill="#c9a27f"/>'),
+  'dev/backend/static/sample/stay1.png': landscape(750, 380, '#a9d2ee', '#e3f1f8', '#7aa86c', '#4f7d45').replace('</svg>', '<path d="M300 250 380 190l80 60z" fill="#7a4e2d"/><rect x="316" y="250" width="128" height="70" fill="#c79a63"/><rect x="366" y="276" width="28" height="44" fill="#7a4e2d"/></svg>'),
+  'dev/backend/static/sample/stay2.png': landscape(750, 380, '#cfe6c9', '#eef6ea', '#5f9a62', '#3f7342').replace('</svg>', '<rect x="280" y="220" width="190" height="90" fill="#f3ecdd"/><path d="M266 222 375 170l109 52z" fill="#555"/><rect x="355" y="262" width="40" height="48" fill="#8a6a45"/></svg>'),
+  'dev/backend/static/sample/view-hills.png': landscape(750, 380, '#f7c58b', '#fbe8cf', '#9b8fb5', '#6f6391'),
+  'dev/backend/static/sample/shop1.png': shopSign('#e4efdc', '#fff', '#4f8a4b'),
+  'dev/backend/static/sample/shop2.png': shopSign('#fbf0d2', '#fff', '#d59e32'),
+  'dev/backend/static/sample/shop3.png': shopSign('#efe6d6', '#fff', '#8f6232'),
 }
 
 const executablePath = findChromium()

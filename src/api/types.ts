@@ -89,6 +89,33 @@ export interface GoodsSpec {
   [field: string]: unknown
 }
 
+/** One spec of one goods item in the cart. */
+export interface CartLine {
+  id: number
+  goods_id: number
+  goods_name: string
+  goods_avatar: string
+  good_mx_words: string
+  /** unit price in fen; 0 or less: the goods are no longer on sale */
+  goods_money: number
+  goods_count: number
+  /** ticked on the cart screen (client only) */
+  goodsChose: boolean
+  [field: string]: unknown
+}
+
+/** One shop's part of the cart; `storeChose` and `checkedCount` are the cart screen's own. */
+export interface CartGroup {
+  shop_name: string
+  shop_avatar: string
+  list: CartLine[]
+  /** every line of the group is ticked */
+  storeChose: boolean
+  /** how many lines of the group are ticked */
+  checkedCount: number
+  [field: string]: unknown
+}
+
 /** A shop of any kind (village shop, restaurant, craftsman or heritage shop). */
 export interface ShopRecord {
   id: number
