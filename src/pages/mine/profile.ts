@@ -1,0 +1,49 @@
+// What the mine tab and the profile screens share: the shown user, reloaded on
+// every show, and the way an edit ends.
+import { ref } from 'vue'
+import { request } from '@/api'
+import type { UserRecord } from '@/api/types'
+import { navigateBack, topPage } from '@/platform/navigation'
+import { showToast } from '@/platform/notice'
+import { onShow, useCurrentPage } from '@/platform/page'
+import { storedUserId } from '@/components/account/session'
+import { asRecord, isOk, toastFailure } from '@/components/reply'
+
+export const EDIT_TOAST_MS = 800
+export const EDIT_BACK_AFTER_MS = 500
+
+/** The signed-in user as the back end has it now; a failed reload keeps what was shown. */
+export function useShownUser() {
+  const user = ref<Partial<UserRecord>>({})
+  onShow(async () => {
+    try {
+      const reply = await request.usergetById({ id: storedUserId() })
+      if (!isOk(reply)) return toastFailure(reply)
+      const record = asRecord<UserRecord>(reply.data)
+      if (record) user.value = record
+    } catch {
+      // the request layer has told the user; the screen keeps what it showed
+    }
+  })
+  return user
+}
+
+/**
+ * Ends an edit by its reply: on success the toast shows and the screen goes back
+ * while it is still visible; a failure shows the reply's message and the screen stays.
+ * Resolves once the way back has started, so the action stays pending until then.
+ */
+export function useEditEnd() {
+  const entry = useCurrentPage()
+  return async (reply: unknown, success: string): Promise<boolean> => {
+    if (!isOk(reply)) {
+      toastFailure(reply)
+      return false
+    }
+    showToast({ title: success, icon: 'none', duration: EDIT_TOAST_MS })
+    await new Promise((done) => setTimeout(done, EDIT_BACK_AFTER_MS))
+    // The user may have left by hand meanwhile: never close a screen below this one.
+    if (!entry || topPage() === entry) await navigateBack()
+    return true
+  }
+}
