@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
+import { homePictures } from './pictures/home.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -58,6 +59,7 @@ const pictures = {
   'dev/backend/static/sample/shop1.png': shopSign('#e4efdc', '#fff', '#4f8a4b'),
   'dev/backend/static/sample/shop2.png': shopSign('#fbf0d2', '#fff', '#d59e32'),
   'dev/backend/static/sample/shop3.png': shopSign('#efe6d6', '#fff', '#8f6232'),
+  ...homePictures,
 }
 
 const executablePath = findChromium()

@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Db } from './db'
 import { ossRoutes } from './oss'
+import { geoRoutes } from './geo'
 
 export interface ExtraCtx {
   req: IncomingMessage
@@ -17,4 +18,5 @@ export type ExtraRoute = (ctx: ExtraCtx) => void | Promise<void>
 /** Keyed by "METHOD /path" ("*" for any method). */
 export const extraRoutes: Record<string, ExtraRoute> = {
   ...ossRoutes,
+  ...geoRoutes,
 }

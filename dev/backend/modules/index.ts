@@ -9,8 +9,12 @@ import { follows } from './follows'
 import { cart, seedCart } from './cart'
 import { addresses, seedAddresses } from './addresses'
 import { notice } from './notice'
+import { home } from './home'
+import { villageModule } from './villages'
+import { shopModule } from './shops'
+import { versions } from './versions'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
 export const seeders: UserSeeder[] = [seedCart, seedAddresses]

@@ -1,0 +1,36 @@
+// Carousel slides of the home tab, the mall hub and the culture hub, by position.
+import { absolute, ok, type Module } from '../util'
+
+interface SeedSlide {
+  img_src: string
+  /** 2 opens `index` in the browser; 4 and 5 open the activity `index`; others do nothing */
+  type: number
+  index: string | number
+}
+
+const pic = (name: string) => `/static/sample/${name}.png`
+
+/** Slides per position: "shou" home, "shang" mall hub, "wen" culture hub. */
+export const slidesByPosition: Readonly<Record<string, readonly SeedSlide[]>> = {
+  shou: [
+    { img_src: pic('slide-spring'), type: 4, index: 1 },
+    { img_src: pic('slide-tea'), type: 2, index: 'https://example.com/kestova/tea-season' },
+    { img_src: pic('slide-festival'), type: 5, index: 2 },
+    { img_src: pic('slide-craft'), type: 1, index: '' },
+  ],
+  shang: [
+    { img_src: pic('slide-tea'), type: 1, index: '' },
+    { img_src: pic('slide-spring'), type: 4, index: 1 },
+  ],
+  wen: [
+    { img_src: pic('slide-craft'), type: 5, index: 2 },
+    { img_src: pic('slide-festival'), type: 2, index: 'https://example.com/kestova/culture' },
+  ],
+}
+
+export const home: Module = {
+  '/SysPicture/getFrontList': ({ params, origin }) => {
+    const slides = slidesByPosition[params.position] ?? []
+    return ok(slides.map((s) => ({ ...s, img_src: absolute(s.img_src, origin) })))
+  },
+}

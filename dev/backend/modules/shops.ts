@@ -1,0 +1,91 @@
+// Shops of every kind: village shops (1), stays' hosts (2), craftsmen (4) and
+// intangible-heritage shops (5). The goods catalogue's shops keep their ids and names.
+import { absolute, int, ok, page, type Module } from '../util'
+import { goodsShops } from './goods'
+
+export interface SeedShop {
+  id: number
+  type: number
+  shop_name: string
+  avatar: string
+  cover: string
+  bright: string
+  rotation: string[]
+  video_url: string | null
+  phone: string
+  follow_count: number
+  is_diet: number
+  /** 1 when recommended on the home tab */
+  is_reply: number
+}
+
+const pic = (name: string) => `/static/sample/${name}.png`
+
+const extra: Record<number, Omit<SeedShop, 'id' | 'type' | 'shop_name' | 'avatar'>> = {
+  1: { cover: pic('village-tea'), bright: '高山云雾茶，自家茶园现采现制', rotation: [pic('village-tea')], video_url: null, phone: '0578-8123001', follow_count: 36, is_diet: 1, is_reply: 1 },
+  2: { cover: pic('village-stream'), bright: '溪口人家的蜂蜜、稻米与山货', rotation: [pic('village-stream')], video_url: null, phone: '0578-8123002', follow_count: 21, is_diet: 0, is_reply: 1 },
+  3: { cover: pic('craft-bamboo'), bright: '竹编器物，一篾一篾手工编成', rotation: [pic('craft-bamboo')], video_url: null, phone: '0578-8123003', follow_count: 17, is_diet: 0, is_reply: 2 },
+  4: { cover: pic('village-terrace'), bright: '半山腰上的民宿，推窗见梯田', rotation: [pic('village-terrace')], video_url: null, phone: '0578-8123004', follow_count: 48, is_diet: 1, is_reply: 2 },
+}
+
+const showcase: readonly SeedShop[] = [
+  {
+    id: 21, type: 5, shop_name: '松阳高腔传习所', avatar: pic('logo-heritage'), cover: pic('heritage-opera'),
+    bright: '国家级非遗，六百年的山乡戏腔', rotation: [pic('heritage-opera'), pic('heritage-paper')],
+    video_url: null, phone: '0578-8124021', follow_count: 88, is_diet: 0, is_reply: 1,
+  },
+  {
+    id: 22, type: 5, shop_name: '畲族彩带工坊', avatar: pic('logo-heritage'), cover: pic('heritage-weave'),
+    bright: '一根彩带织进畲家的故事', rotation: [pic('heritage-weave')],
+    video_url: null, phone: '0578-8124022', follow_count: 64, is_diet: 0, is_reply: 1,
+  },
+  {
+    id: 23, type: 5, shop_name: '山乡剪纸社', avatar: pic('logo-heritage'), cover: pic('heritage-paper'),
+    bright: '窗花、喜字与十二生肖', rotation: [pic('heritage-paper')],
+    video_url: null, phone: '0578-8124023', follow_count: 29, is_diet: 0, is_reply: 2,
+  },
+  {
+    id: 31, type: 4, shop_name: '龙泉青瓷坊', avatar: pic('logo-craft'), cover: pic('craft-celadon'),
+    bright: '梅子青釉，三代窑工守一座龙窑', rotation: [pic('craft-celadon'), pic('craft-bamboo')],
+    video_url: null, phone: '0578-8124031', follow_count: 102, is_diet: 0, is_reply: 1,
+  },
+  {
+    id: 32, type: 4, shop_name: '老周竹编', avatar: pic('logo-craft'), cover: pic('craft-bamboo'),
+    bright: '竹篮、竹席与茶器，手工细篾', rotation: [pic('craft-bamboo')],
+    video_url: null, phone: '0578-8124032', follow_count: 45, is_diet: 0, is_reply: 1,
+  },
+  {
+    id: 33, type: 4, shop_name: '石练木雕', avatar: pic('logo-craft'), cover: pic('craft-wood'),
+    bright: '樟木香里刻出的花鸟人物', rotation: [pic('craft-wood')],
+    video_url: null, phone: '0578-8124033', follow_count: 33, is_diet: 0, is_reply: 2,
+  },
+]
+
+export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase]
+
+/** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
+export function shopRecord(s: SeedShop, origin: string) {
+  const { is_reply: _reply, ...rest } = s
+  return {
+    ...rest,
+    avatar: absolute(s.avatar, origin),
+    cover: absolute(s.cover, origin),
+    rotation: s.rotation.map((p) => absolute(p, origin)).join(','),
+  }
+}
+
+export function findShop(id: number | null): SeedShop | undefined {
+  return shops.find((s) => s.id === id)
+}
+
+export const shopModule: Module = {
+  '/SysShop/getFrontList': ({ params, origin }) => {
+    const type = int(params.type)
+    const reply = int(params.is_reply)
+    const name = (params.shop_name ?? '').trim()
+    const rows = shops.filter(
+      (s) => s.type === type && (reply === null || s.is_reply === reply) && (name === '' || s.shop_name.includes(name)),
+    )
+    return ok(page(rows, params).map((s) => shopRecord(s, origin)))
+  },
+}
