@@ -13,8 +13,10 @@ import { home } from './home'
 import { villageModule } from './villages'
 import { shopModule } from './shops'
 import { versions } from './versions'
+import { orders } from './orders'
+import { seedOrders } from '../orders'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses]
+export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]
