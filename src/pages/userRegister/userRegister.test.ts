@@ -65,10 +65,12 @@ describe('registration form', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch')
     const phone = newPhone()
     await type('input[type=tel]', phone)
+    // a second tap while the first request is pending sends nothing
+    codeButton().click()
     await tap(codeButton())
     await until(() => expect(codeButton().textContent!.trim()).toBe('60秒后重发'))
-    const sent = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/SysUser/send'))
-    expect(sent?.[1]?.body).toBe(`phone=${phone}&state=0`)
+    const sent = fetchSpy.mock.calls.filter(([url]) => String(url).endsWith('/SysUser/send'))
+    expect(sent.map(([, init]) => init?.body)).toEqual([`phone=${phone}&state=0`])
 
     closeApp()
     await openApp('/pages/userRegister/userRegister')
