@@ -1,0 +1,68 @@
+import { after, before, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { expectNoErrors, screenOf, signedInPhone, startJourneyEnv, stored, type JourneyEnv } from './harness'
+
+let env: JourneyEnv
+before(async () => {
+  env = await startJourneyEnv()
+})
+after(() => env.close())
+
+test('a signed-in user lands on a filled home tab, scrolls it and comes back to it from the cart', async () => {
+  const phone = await signedInPhone(env)
+  const { page } = phone
+  await page.context().grantPermissions(['geolocation'])
+  await page.context().setGeolocation({ latitude: 28.46, longitude: 119.91 })
+  await page.goto(env.appUrl)
+
+  const home = screenOf(page, 'pages/homePage/homePage')
+  // The local back end's newest version differs from the installed one: the prompt comes first;
+  // in a browser "立即更新" only closes it.
+  const prompt = page.locator('.kv-modal')
+  await prompt.getByText('本次更新内容：', { exact: false }).waitFor()
+  await prompt.getByRole('button', { name: '立即更新' }).tap()
+  await prompt.waitFor({ state: 'hidden' })
+
+  await home.locator('.home-hero__slide').nth(3).waitFor({ state: 'attached' })
+  assert.equal(await home.locator('.home-hero__slide').count(), 4)
+  assert.equal(await home.locator('.home-tile').count(), 5)
+  await home.locator('.home-notice').getByText('五一假期物流与出行服务安排').first().waitFor()
+  for (const name of ['云溪古村', '梯田人家', '松阳高腔传习所', '龙泉青瓷坊', '溪畔木屋', '平台推荐']) {
+    await home.getByText(name).first().waitFor()
+  }
+  await home.getByText('￥388').first().waitFor()
+
+  // The first start finds the city and keeps it.
+  await home.locator('.home-bar__city-name').getByText('丽水市').waitFor()
+  assert.equal(await stored(page, 'city'), '丽水市')
+  assert.equal(await stored(page, 'code'), '331100')
+  // KV_HOME_SHOT=<file.png> keeps a picture of the screen, for a look at the layout.
+  const shot = process.env.KV_HOME_SHOT
+  if (shot) {
+    await page.locator('.kv-toast').waitFor({ state: 'hidden' })
+    await page.waitForLoadState('networkidle')
+    await page.screenshot({ path: shot })
+  }
+
+  const bar = home.locator('.home-bar')
+  assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(255, 255, 255, 0)')
+  await home.locator('.kv-scroll').evaluate((el) => el.scrollTo(0, 400))
+  await page.waitForFunction(() => document.querySelector('.home-bar')?.classList.contains('home-bar--solid'))
+  assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 255, 255)')
+  if (shot) {
+    await home.locator('.kv-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.screenshot({ path: shot.replace(/\.png$/, '-bottom.png') })
+    await home.locator('.kv-scroll').evaluate((el) => el.scrollTo(0, 400))
+  }
+
+  await page.locator('.kv-tabbar').getByText('购物车').tap()
+  await screenOf(page, 'pages/shoppingCart/shoppingCart').waitFor()
+  assert.equal(await home.isVisible(), false)
+  await page.locator('.kv-tabbar').getByText('首页').tap()
+  await home.waitFor()
+  await home.getByText('云溪古村').first().waitFor()
+  assert.equal(await bar.evaluate((el) => el.classList.contains('home-bar--solid')), true)
+
+  expectNoErrors(phone)
+  await page.context().close()
+})
