@@ -34,7 +34,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
-    globalSetup: ['./tests/global-setup.ts'],
+    setupFiles: ['./tests/setup-backend.ts'],
     testTimeout: 15000,
     silent: 'passed-only',
     server: { deps: { inline: [/vant/] } },
