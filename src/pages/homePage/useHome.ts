@@ -30,7 +30,9 @@ export function titleBarOpacity(scrollTop: number): number {
 
 /** A server picture when it is a web (or inline) picture, else the app's placeholder. */
 export function picture(src: unknown): string {
-  return isPictureSource(src) ? src : PLACEHOLDER
+  if (isPictureSource(src)) return src
+  if (typeof src === 'string' && src.trim() !== '') console.warn('[home] ignored a picture that is not http(s)')
+  return PLACEHOLDER
 }
 
 /** A tap on a carousel slide: 2 opens its address outside the app, 4 and 5 open the activity. */
