@@ -34,6 +34,10 @@ const goodsPhoto = (bg, body) =>
 const shopSign = (bg, fg, roof) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${bg}"/><path d="M20 70 80 28l60 42z" fill="${roof}"/><rect x="34" y="70" width="92" height="62" fill="${fg}"/><rect x="68" y="94" width="24" height="38" fill="${roof}"/></svg>`
 
+// Payment way icons: a white sign on the provider's colour.
+const payIcon = (bg, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${bg}"/>${body}</svg>`
+
 const pictures = {
   'public/static/homebnt.png': home(GREY),
   'public/static/homebnthuang.png': home(GOLD),
@@ -59,6 +63,9 @@ const pictures = {
   'dev/backend/static/sample/shop1.png': shopSign('#e4efdc', '#fff', '#4f8a4b'),
   'dev/backend/static/sample/shop2.png': shopSign('#fbf0d2', '#fff', '#d59e32'),
   'dev/backend/static/sample/shop3.png': shopSign('#efe6d6', '#fff', '#8f6232'),
+  'public/static/icon_wx.png': payIcon('#1aad19', '<path d="M19 27c-5 0-9-3.6-9-8s4-8 9-8 9 3.6 9 8-4 8-9 8l-4 3 1-4z" fill="#fff"/><path d="M30 36c-4.4 0-8-3-8-6.6s3.6-6.6 8-6.6 8 3 8 6.6-3.6 6.6-8 6.6l3 2.6-4-1z" fill="#fff" opacity="0.9"/>'),
+  'public/static/icon_zfb.png': payIcon('#1677ff', '<path d="M14 16h20M24 12v10M15 22h18q-3 10-14 14M22 26q6 6 14 8" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/>'),
+  'public/static/icon_ye.png': payIcon('#D59E32', '<rect x="11" y="15" width="26" height="19" rx="3" fill="#fff"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#D59E32"/><circle cx="30" cy="24.5" r="1.5" fill="#fff"/>'),
   ...homePictures,
 }
 

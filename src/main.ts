@@ -6,14 +6,22 @@ import { sa } from '@/components/sa'
 import { appConfig } from '@/app.config'
 import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
 import { loadNoticeControls } from '@/platform/notice'
+import { registerSandboxPayments, sandboxWanted } from '@/platform/payment-sandbox'
+import validcode from '@/components/validcode/validcode.vue'
 import './styles.css'
 
 const app = createApp(App)
+
+// The six-cell payment password input, for every screen.
+app.component('validcode', validcode)
 
 // Every screen reaches the operation table, the base URL and the utility library.
 app.config.globalProperties.request = request
 app.config.globalProperties.baseUrl = settings.baseUrl
 app.config.globalProperties.sa = sa
+
+// Without a phone shell's native payment services, pay through the local back end's sandbox.
+if (sandboxWanted(import.meta.env.VITE_PAYMENT_SANDBOX, import.meta.env.DEV, settings.baseUrl)) registerSandboxPayments(settings.baseUrl)
 
 app.mount('#app')
 
@@ -30,6 +38,9 @@ function afterFirstScreen() {
 }
 
 declare module 'vue' {
+  interface GlobalComponents {
+    validcode: typeof validcode
+  }
   interface ComponentCustomProperties {
     request: typeof request
     baseUrl: string

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Db } from './db'
 import { ossRoutes } from './oss'
 import { geoRoutes } from './geo'
+import { sandboxPayRoutes } from './modules/payment'
 
 export interface ExtraCtx {
   req: IncomingMessage
@@ -19,4 +20,5 @@ export type ExtraRoute = (ctx: ExtraCtx) => void | Promise<void>
 export const extraRoutes: Record<string, ExtraRoute> = {
   ...ossRoutes,
   ...geoRoutes,
+  ...sandboxPayRoutes,
 }

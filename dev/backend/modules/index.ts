@@ -15,8 +15,10 @@ import { shopModule } from './shops'
 import { versions } from './versions'
 import { orders } from './orders'
 import { seedOrders } from '../orders'
+import { payment } from './payment'
+import { orderCreate } from './orderCreate'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
 export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]

@@ -1,0 +1,48 @@
+// The sandbox payment service: stands in for WeChat Pay and Alipay. The app's
+// sandbox handler posts the order information it was given back here.
+import { randomBytes } from 'node:crypto'
+import type { Db } from './db'
+import type { ExtraRoute } from './extra'
+
+export type SandboxProvider = 'wxpay' | 'alipay'
+
+interface SandboxOrder {
+  payId: number
+  userId: number
+  provider: SandboxProvider
+}
+
+function sandboxOrders(db: Db): Map<string, SandboxOrder> {
+  return (db.tables.sandboxOrders ??= new Map<string, SandboxOrder>()) as Map<string, SandboxOrder>
+}
+
+/** Order information for one provider payment of a pay id. */
+export function issueSandboxOrder(db: Db, order: SandboxOrder, amount: number) {
+  const token = randomBytes(12).toString('hex')
+  sandboxOrders(db).set(token, order)
+  return { sandbox_order: token, provider: order.provider, pay_id: order.payId, total_fee: amount }
+}
+
+type Complete = (db: Db, order: SandboxOrder) => boolean
+
+export function sandboxRoutes(complete: Complete): Record<string, ExtraRoute> {
+  return {
+    'POST /sandbox/pay': async ({ req, res, db, send }) => {
+      let body: { sandbox_order?: unknown; provider?: unknown } = {}
+      try {
+        const chunks: Buffer[] = []
+        for await (const chunk of req) chunks.push(chunk as Buffer)
+        body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as typeof body
+      } catch {
+        return send(res, 400, { paid: false, reason: 'not JSON' })
+      }
+      const token = typeof body.sandbox_order === 'string' ? body.sandbox_order : ''
+      const order = sandboxOrders(db).get(token)
+      if (!order || order.provider !== body.provider) return send(res, 404, { paid: false, reason: 'unknown sandbox order' })
+      // Each piece of order information pays once.
+      sandboxOrders(db).delete(token)
+      const paid = complete(db, order)
+      send(res, paid ? 200 : 409, { paid })
+    },
+  }
+}
