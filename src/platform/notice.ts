@@ -62,7 +62,8 @@ export interface ModalResult {
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   tell({ kind: 'modal', title: options.title ?? '', content: options.content ?? '' })
   return new Promise((resolve) => {
-    withControls((v) => v.showDialog({
+    // The control's own promise rejects on cancel; the answer is given through beforeClose.
+    withControls((v) => void v.showDialog({
       title: options.title,
       message: options.content ?? '',
       showCancelButton: options.showCancel ?? true,
@@ -74,7 +75,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
         resolve({ confirm: action === 'confirm', cancel: action !== 'confirm' })
         return true
       },
-    }))
+    }).catch(() => undefined))
   })
 }
 
