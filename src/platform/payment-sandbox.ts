@@ -45,6 +45,8 @@ export function sandboxWanted(setting: string | undefined, dev: boolean, baseUrl
   }
 }
 
-export function registerSandboxPayments(baseUrl: string): void {
-  for (const provider of ['wxpay', 'alipay'] as const) registerPaymentHandler(provider, sandboxHandler(provider, baseUrl))
+/** Registers the sandbox for both providers; the returned function removes it again. */
+export function registerSandboxPayments(baseUrl: string): () => void {
+  const removers = (['wxpay', 'alipay'] as const).map((provider) => registerPaymentHandler(provider, sandboxHandler(provider, baseUrl)))
+  return () => removers.forEach((remove) => remove())
 }

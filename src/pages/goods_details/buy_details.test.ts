@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { request } from '@/api'
+import { getCurrentPages, navigateBack, navigateTo, topPage } from '@/platform/navigation'
+import { registerPaymentHandler } from '@/platform/payment'
+import { setStorageSync } from '@/platform/storage'
+import { routeWithQuery } from '@/components/query'
+import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '../../../tests/support/app'
+
+const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })
+const pages = {
+  ...import.meta.glob<{ default: ReturnType<typeof defineComponent> }>('/src/pages/**/*.vue'),
+  '/src/pages/goods_details/goods_details.vue': below,
+  '/src/pages/mine/setting/receivingAddress/receivingAddress.vue': below,
+}
+const query = { id: 1, name: '高山云雾茶', idA: 101, mx_image: 'http://127.0.0.1/tea.png', good_mx_words: '250g罐装', mx_price: 1250, num: 2 }
+
+async function open(fields: Partial<typeof query> = {}) {
+  await openApp('/pages/goods_details/goods_details', pages)
+  await navigateTo(routeWithQuery('/pages/goods_details/buy_details', { ...query, ...fields }))
+  await settle()
+}
+
+const total = () => screen().querySelector('.checkout-total')?.textContent
+
+afterEach(() => {
+  closeApp()
+  localStorage.clear()
+})
+
+describe('direct purchase', () => {
+  it.each([
+    [1250, 2, '总价：25'],
+    [990, 3, '总价：29.7'],
+    ['abc', 2, '总价：'],
+  ])('price %j times %j shows "%s"', async (mx_price, num, text) => {
+    await open({ mx_price: mx_price as number, num })
+    expect(total()).toBe(text)
+    expect(screen().textContent).toContain('高山云雾茶')
+    expect(screen().textContent).not.toContain('NaN')
+  })
+
+  it('refuses to order without an address', async () => {
+    await signInFresh()
+    await open()
+    expect(screen().textContent).toContain('请添加地址信息')
+    await tap('提交订单')
+    expect(toasts()).toEqual(['请选择收货信息'])
+  })
+
+  it('reads the stored default again on return, and a picked address wins over it', async () => {
+    await signInFresh()
+    await open()
+    const [address] = (await request.getListByCurrUser({})).data as Array<{ id: number; detailed: string }>
+    await navigateTo('/pages/mine/setting/receivingAddress/receivingAddress?jump=1')
+    setStorageSync('defaddress', address)
+    await navigateBack()
+    await settle()
+    expect(screen().textContent).toContain(address.detailed)
+    getCurrentPages().at(-1)!.data.ReplacementOfParts = { ...address, id: 999, contacts: '周溪' }
+    await settle()
+    expect(screen().textContent).toContain('周溪')
+    await tap('提交订单')
+    await until(() => expect(lastToast()).toBe('请选择收货信息'))
+    expect((await lastCall('/SysOrderBig/productOrder')).fields).toEqual({ goods_id: '1', goods_count: '2', goodqua_id: '101', address_id: '999', remark: '' })
+  })
+
+  it('orders, pays by WeChat Pay and goes back to the goods at once', async () => {
+    await signInFresh()
+    const [address] = (await request.getListByCurrUser({})).data as Array<{ id: number }>
+    setStorageSync('defaddress', address)
+    await open()
+    const remove = registerPaymentHandler('wxpay', async () => undefined)
+    try {
+      await tap('提交订单')
+      await until(() => expect(screen().textContent).toContain('请选择付款方式'))
+      expect((await lastCall('/SysOrderBig/productOrder')).fields.address_id).toBe(String(address.id))
+      await tap('去支付')
+      await until(() => expect(topPage()?.route).toBe('pages/goods_details/goods_details'))
+      expect(toasts()).toEqual([])
+    } finally {
+      remove()
+    }
+  })
+
+  it('keeps the sheet open after a failed provider payment, and shows the amount in the password panel', async () => {
+    await signInFresh({ pay_pwd: '135790' })
+    const [address] = (await request.getListByCurrUser({})).data as Array<{ id: number }>
+    setStorageSync('defaddress', address)
+    await open()
+    const remove = registerPaymentHandler('alipay', async () => Promise.reject(new Error('cancelled')))
+    try {
+      await tap('提交订单')
+      await until(() => expect(screen().textContent).toContain('请选择付款方式'))
+      await tap('支付宝支付')
+      await tap('去支付')
+      await settle()
+      expect(topPage()?.route).toBe('pages/goods_details/buy_details')
+      await tap('余额支付')
+      await tap('去支付')
+      await until(() => expect(screen().querySelector('.pay-panel-amount')?.textContent).toBe('￥25'))
+    } finally {
+      remove()
+    }
+  })
+})
