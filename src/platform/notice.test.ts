@@ -3,15 +3,16 @@ import { showModal } from './notice'
 import { answerModal } from '../../tests/support/app'
 
 describe('modal dialogs', () => {
-  it.each([
-    [true, { confirm: true, cancel: false }],
-    [false, { confirm: false, cancel: true }],
-  ])('answers confirm %s without an unhandled rejection', async (confirm, answer) => {
+  it('answers confirm and cancel without an unhandled rejection', async () => {
     const unhandled = vi.fn()
     process.on('unhandledRejection', unhandled)
-    const result = showModal({ title: '支付提示', content: '是否取消', showCancel: true })
-    await answerModal(confirm)
-    expect(await result).toEqual(answer)
+    const confirmed = showModal({ title: '支付提示', content: '是否支付', showCancel: true })
+    await answerModal(true)
+    expect(await confirmed).toEqual({ confirm: true, cancel: false })
+    const cancelled = showModal({ title: '支付提示', content: '是否取消', showCancel: true })
+    await new Promise((r) => setTimeout(r, 300))
+    await answerModal(false)
+    expect(await cancelled).toEqual({ confirm: false, cancel: true })
     await new Promise((r) => setTimeout(r, 20))
     process.off('unhandledRejection', unhandled)
     expect(unhandled).not.toHaveBeenCalled()
