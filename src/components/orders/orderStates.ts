@@ -68,6 +68,15 @@ const PRODUCT_DETAIL_TEXT: Readonly<Record<number, string>> = { 1: '待付款', 
 
 const SERVICE_TEXT: Readonly<Record<number, string>> = { 1: '待付款', 2: '待使用', 4: '已使用', 11: '取消', 21: '退款', 77: '已过期' }
 
+/** The product order list's tabs, in strip order. */
+export const PRODUCT_LIST_TABS = ['全部订单', '待付款', '待发货', '待收货', '待评价', '已完成', '退款/售后'] as const
+
+/** The `status` a product list tab asks for: "" (all) for the first and for anything unknown, 21 for refunds. */
+export function productTabStatus(index: unknown): number | '' {
+  if (typeof index !== 'number' || !Number.isInteger(index) || index <= 0 || index >= PRODUCT_LIST_TABS.length) return ''
+  return index === PRODUCT_LIST_TABS.length - 1 ? ProductOrderStatus.refund : index
+}
+
 type StateFields = Pick<OrderBigRecord, 'status' | 'status_cancel' | 'status_refund'>
 
 export function cancelText(value: unknown): string | null {
