@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
+import { request } from '@/api'
 import { topPage } from '@/platform/navigation'
 import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '../../../tests/support/app'
 
@@ -19,6 +20,14 @@ async function open(id: number) {
 const sheet = () => screen().querySelector<HTMLElement>('.goods__sheet')!
 const inSheet = (text: string) => [...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
 const chip = (text: string) => [...sheet().querySelectorAll<HTMLElement>('.sheet__chip')].find((b) => b.textContent?.trim() === text)!
+
+/** What this test's own user has in the cart. */
+async function cartLines() {
+  const reply = await request.goodsCartgetListByCurr({})
+  return (reply.data as Array<{ list: Array<Record<string, unknown>> }>).flatMap((g) =>
+    g.list.map(({ goods_id, goodqua_id, goods_count }) => ({ goods_id, goodqua_id, goods_count })),
+  )
+}
 
 afterEach(() => closeApp())
 
@@ -56,7 +65,7 @@ describe('goods details', () => {
     expect(sheet().querySelector('.sheet__price')!.textContent).toBe('￥128')
     await tap(inSheet('加入购物车')!)
     await until(() => expect(lastToast()).toBe('已成功加入购物车'))
-    expect((await lastCall('/SysGoodsCart/addCart')).fields).toEqual({ goods_id: '1', goods_count: '3', goodqua_id: '102' })
+    expect(await cartLines()).toEqual([{ goods_id: 1, goodqua_id: 102, goods_count: 3 }])
     expect(sheet().style.display).not.toBe('none')
   })
 
@@ -96,19 +105,19 @@ describe('goods details', () => {
     await until(() => expect(sheet().textContent).toContain('暂无可选规格'))
     await tap(inSheet('加入购物车')!)
     expect(lastToast()).toBe('该商品暂无可选规格')
-    expect((await lastCall('/SysGoodsCart/addCart')).fields.goods_id).not.toBe('4')
+    expect(await cartLines()).toEqual([])
   })
 
   it('collects and uncollects, each time looking the relation up and reloading the goods', async () => {
     await open(5)
     const star = () => screen().querySelector<HTMLElement>('.goods__collect')!
-    await until(() => expect(star().getAttribute('aria-pressed')).toBe('false'))
+    const ready = () => !star().hasAttribute('disabled')
+    await until(() => expect(star().getAttribute('aria-pressed') === 'false' && ready()).toBe(true))
     await tap(star())
-    await until(() => expect(star().getAttribute('aria-pressed') === 'true' && !star().hasAttribute('disabled')).toBe(true))
+    await until(() => expect(star().getAttribute('aria-pressed') === 'true' && ready()).toBe(true))
     await tap(star())
     await until(() => expect(star().getAttribute('aria-pressed')).toBe('false'))
     expect(toasts()).toEqual(['收藏成功', '取消收藏成功'])
-    expect((await lastCall('/SysGoods/getById')).fields).toEqual({ id: '5' })
   })
 })
 

@@ -4,7 +4,7 @@ import { request } from '@/api'
 import { topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import * as notice from '@/platform/notice'
-import { answerModal, closeApp, lastCall, lastToast, modals, openApp, screen, signInFresh, tap, until } from '../../../tests/support/app'
+import { answerModal, closeApp, lastToast, modals, openApp, screen, signInFresh, tap, until } from '../../../tests/support/app'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   ...import.meta.glob<{ default: Component }>('/src/pages/**/*.vue'),
@@ -44,7 +44,8 @@ describe('cart', () => {
     await tap(lineEl('100g尝鲜装').querySelector<HTMLElement>('[aria-label=减少]')!)
     await tap(lineEl('100g尝鲜装').querySelector<HTMLElement>('[aria-label=增加]')!)
     await until(() => expect(lineEl('100g尝鲜装').querySelector('.cart__count-value')!.textContent).toBe('2'))
-    expect((await lastCall('/SysGoodsCart/updateCount')).fields).toMatchObject({ goods_count: '2' })
+    const saved = await request.goodsCartgetListByCurr({})
+    expect((saved.data as Array<{ list: Array<{ goods_count: number }> }>)[0].list[1].goods_count).toBe(2)
 
     await tick('250g罐装')
     await tick('100g尝鲜装')
