@@ -3,16 +3,19 @@ import { ref, shallowRef } from 'vue'
 import type { Id } from '@/api/params'
 import type { GoodsSpec } from '@/api/types'
 import { asList, asRecord, isOk, toastFailure } from '@/components/reply'
-import { isWebUrl } from '@/components/url'
+import { webUrlOrNull } from '@/components/url'
 
 /** 1 add to cart, 2 buy now, 3 choose a spec, 4 product parameters */
 export type GoodsSheetMode = 1 | 2 | 3 | 4
 
-/** A comma list of picture addresses; anything that is not a web address is left out. */
+/** A comma list of picture addresses; anything that is not a web address is left out (and logged). */
 export function pictureList(text: unknown): string[] {
   if (typeof text !== 'string') return []
-  return text.split(',').map((p) => p.trim()).filter((p) => isWebUrl(p))
+  return text.split(',').flatMap((p) => webUrlOrNull(p.trim(), 'picture') ?? [])
 }
+
+/** One server picture, or empty text when it is not a web address. */
+export const pictureOf = (src: unknown): string => webUrlOrNull(src, 'picture') ?? ''
 
 /**
  * The chip, the spec id and the spec record all follow the latest tap: a reply
