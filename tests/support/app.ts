@@ -50,7 +50,6 @@ export function closeApp(): void {
   resetNotices()
   wrapper?.unmount()
   wrapper = null
-  document.body.innerHTML = ''
 }
 
 /** The element of the top screen. */
