@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import * as notice from '@/platform/notice'
 import { answerModal, closeApp, lastToast, modals, openApp, screen, signInFresh, tap, until } from '../../../tests/support/app'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -22,10 +21,7 @@ const lineEl = (name: string) => [...screen().querySelectorAll<HTMLElement>('.ca
 const tick = (name: string) => tap(lineEl(name).querySelector<HTMLElement>('[role=checkbox]')!)
 const total = () => screen().querySelector('.cart__total')!.textContent
 
-afterEach(() => {
-  vi.restoreAllMocks()
-  closeApp()
-})
+afterEach(() => closeApp())
 
 describe('cart', () => {
   it('shows an empty cart as "暂时是空的哟" without the bottom bar', async () => {
@@ -61,9 +57,8 @@ describe('cart', () => {
     await tap('删除')
     expect(lastToast()).toBe('请选择商品')
     await tick('250g罐装')
-    // answered as a cancel: the dialog control itself rejects on its cancel button
-    vi.spyOn(notice, 'showModal').mockResolvedValueOnce({ confirm: false, cancel: true })
     await tap('删除')
+    await answerModal(false)
     await tick('250g罐装')
     await tick('小号')
     await tick('500g瓶装')

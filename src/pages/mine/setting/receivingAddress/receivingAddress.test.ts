@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { usePageData } from '@/platform/page'
@@ -31,10 +31,7 @@ async function openList(jump: string | null) {
 
 const rows = () => [...screen().querySelectorAll<HTMLElement>('.addresses__row')]
 
-afterEach(() => {
-  vi.restoreAllMocks()
-  closeApp()
-})
+afterEach(() => closeApp())
 
 describe('address list', () => {
   it('in pick mode hands the tapped address, whole, to the screen below and goes back', async () => {
