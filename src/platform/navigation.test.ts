@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import {
-  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, topPage,
+  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, systemBack, topPage,
 } from './navigation'
-import { onHide, onLoad, onShow, onUnload, usePageData } from './page'
+import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
 import { closeApp, openApp, settle } from '../../tests/support/app'
 
 const log: string[] = []
@@ -19,6 +19,8 @@ function fakeScreen(route: string) {
         onHide(() => log.push(`${name} hide`))
         onUnload(() => log.push(`${name} unload`))
         usePageData({ picked: ref<unknown>(null) })
+        // A screen with something open keeps the system back until it is closed.
+        onBackPress(() => (window as { keepBack?: boolean }).keepBack === true)
         return () => h('div', { class: 'fake' }, name)
       },
     }),
@@ -127,6 +129,19 @@ describe('the page stack', () => {
     expect(error).toHaveBeenCalledTimes(1)
     expect(stack()).toEqual(['userLogin'])
     error.mockRestore()
+  })
+
+  it('lets a screen keep the system back for itself, but not a back of its own code', async () => {
+    await navigateTo('../userRegister/userRegister')
+    ;(window as { keepBack?: boolean }).keepBack = true
+    expect(await systemBack()).toBe(false)
+    expect(stack()).toEqual(['userLogin', 'userRegister'])
+    expect(await navigateBack()).toBe(true)
+    expect(stack()).toEqual(['userLogin'])
+    ;(window as { keepBack?: boolean }).keepBack = false
+    await navigateTo('../userRegister/userRegister')
+    expect(await systemBack()).toBe(true)
+    expect(stack()).toEqual(['userLogin'])
   })
 
   it('leaves the app on back from a quit-on-back screen', async () => {

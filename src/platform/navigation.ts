@@ -7,7 +7,7 @@ import { findRoute, type RouteRow } from '@/app.config'
 
 export type Query = Record<string, string>
 type Loader = () => Promise<{ default: Component }>
-type HookKind = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
+type HookKind = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll' | 'backPress'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HookFn = (arg?: any) => unknown
 
@@ -115,7 +115,7 @@ async function createEntry(route: string, query: Query): Promise<PageEntry | nul
     row,
     component: markRaw(component),
     data: reactive({}),
-    hooks: { load: [], show: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [] },
+    hooks: { load: [], show: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [], backPress: [] },
     title: row.title ?? 'Dorvane',
     refreshing: false,
     scrollTop: 0,
@@ -282,6 +282,17 @@ export function navigateBack(delta = 1): Promise<boolean> {
   })
 }
 
+/**
+ * The system back: the title bar's back control and the browser's back button.
+ * A screen may keep it for itself (an open picker closes first); otherwise
+ * it goes back one screen.
+ */
+export function systemBack(): Promise<boolean> {
+  const top = topPage()
+  if (top?.loaded && top.hooks.backPress.some((fn) => fn() === true)) return Promise.resolve(false)
+  return navigateBack(1)
+}
+
 /** Called by the screen host once a screen has mounted. */
 export function pageMounted(entry: PageEntry): void {
   entry.loaded = true
@@ -315,7 +326,10 @@ export function startHistory(): string | null {
       exitApp()
       return
     }
-    void navigateBack(1)
+    void systemBack().then((moved) => {
+      // The screen kept the back for itself: the browser has gone back a step, so step forward again.
+      if (!moved && topPage() === top) history.pushState({ kv: top.id }, '', hashOf(top))
+    })
   })
   const hash = location.hash.replace(/^#\/?/, '')
   if (!hash) return null

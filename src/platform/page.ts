@@ -26,6 +26,8 @@ export const onUnload = hook<void>('unload')
 export const onReachBottom = hook<void>('reachBottom')
 export const onPullDownRefresh = hook<void>('pullDownRefresh')
 export const onPageScroll = hook<{ scrollTop: number }>('pageScroll')
+/** The system back (title-bar back, browser back): answer true to stay on the screen. */
+export const onBackPress = hook<void>('backPress')
 
 /** The stack entry of the screen this is called in. */
 export function useCurrentPage(): PageEntry | null {
