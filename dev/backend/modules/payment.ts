@@ -1,11 +1,10 @@
 // Paying orders: pay ids, provider order information (sandbox), the wallet
 // balance with the payment password, and setting that password.
-import { SAMPLE_SMS_CODE, type Db } from '../db'
+import type { Db } from '../db'
 import { PRODUCT, markPaid, orderById, type OrderRow } from '../orders'
 import { issueSandboxOrder, sandboxRoutes, type SandboxProvider } from '../sandbox'
 import { fail, int, ok, type Module } from '../util'
-
-const SMS_VALID_MS = 10 * 60 * 1000
+import { codeMatches } from './user'
 
 export interface PayIdRow {
   id: number
@@ -101,8 +100,7 @@ export const payment: Module = {
   '/SysUser/updatePayPwdByPhone': ({ params, db, user }) => {
     // Only the signed-in account's own number can set its payment password.
     if (params.phone !== user!.phone) return fail('手机号与当前账号不一致')
-    const sentAt = db.smsSent.get(params.phone)
-    if (sentAt === undefined || Date.now() - sentAt >= SMS_VALID_MS || params.code !== SAMPLE_SMS_CODE) return fail('验证码错误')
+    if (!codeMatches(db, params.phone, params.code)) return fail('验证码错误')
     if (!/^\d{6}$/.test(params.pwd)) return fail('请输入6位数字密码')
     user!.pay_pwd = params.pwd
     db.smsSent.delete(params.phone)

@@ -9,7 +9,7 @@ function byPhone(db: Db, phone: string): User | undefined {
 }
 
 /** A code is good when one was sent to that phone lately and it matches. */
-function codeMatches(db: Db, phone: string, code: string): boolean {
+export function codeMatches(db: Db, phone: string, code: string): boolean {
   const sentAt = db.smsSent.get(phone)
   return sentAt !== undefined && Date.now() - sentAt < SMS_VALID_MS && code === SAMPLE_SMS_CODE
 }
