@@ -1,4 +1,4 @@
-import { createApp, type Component } from 'vue'
+import { createApp, defineAsyncComponent, type Component } from 'vue'
 import App from './App.vue'
 import { request } from '@/api'
 import { settings } from '@/settings'
@@ -7,13 +7,12 @@ import { appConfig } from '@/app.config'
 import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
 import { loadNoticeControls } from '@/platform/notice'
 import { registerSandboxPayments, sandboxWanted } from '@/platform/payment-sandbox'
-import validcode from '@/components/validcode/validcode.vue'
 import './styles.css'
 
 const app = createApp(App)
 
-// The six-cell payment password input, for every screen.
-app.component('validcode', validcode)
+// The six-cell payment password input, for every screen (its code comes with the first screen that shows it).
+app.component('validcode', defineAsyncComponent(() => import('@/components/validcode/validcode.vue')))
 
 // Every screen reaches the operation table, the base URL and the utility library.
 app.config.globalProperties.request = request
@@ -39,7 +38,7 @@ function afterFirstScreen() {
 
 declare module 'vue' {
   interface GlobalComponents {
-    validcode: typeof validcode
+    validcode: typeof import('@/components/validcode/validcode.vue')['default']
   }
   interface ComponentCustomProperties {
     request: typeof request
