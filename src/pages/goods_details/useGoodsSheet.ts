@@ -1,4 +1,4 @@
-// The goods details sheet: the spec chosen by the latest tap, and the count.
+// The goods details sheet: the goods spec chosen by the latest tap, and the count.
 import { ref, shallowRef } from 'vue'
 import type { Id } from '@/api/params'
 import type { GoodsSpec } from '@/api/types'
@@ -18,7 +18,7 @@ export function pictureList(text: unknown): string[] {
 export const pictureOf = (src: unknown): string => webUrlOrNull(src, 'picture') ?? ''
 
 /**
- * The chip, the spec id and the spec record all follow the latest tap: a reply
+ * The chip, the chosen spec id and its record all follow the latest tap: a reply
  * for an earlier tap that comes late is dropped, so what the sheet shows is
  * what "加入购物车" and "立即购买" act on.
  */
