@@ -7,6 +7,7 @@ import { appConfig } from '@/app.config'
 import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
 import { loadNoticeControls } from '@/platform/notice'
 import { registerSandboxPayments, sandboxWanted } from '@/platform/payment-sandbox'
+import './styles/tokens.css'
 import './styles.css'
 
 const app = createApp(App)

@@ -4,7 +4,7 @@ import {
   getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, systemBack, topPage,
 } from './navigation'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
-import { closeApp, openApp, settle } from '../../tests/support/app'
+import { closeApp, openApp, settle } from '@test/app'
 
 const log: string[] = []
 const short = (route: string) => route.split('/').pop()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { setStorageSync } from '@/platform/storage'
-import { backendControl, lastCall, lastToast, resetNotices, signInFresh, until } from '../../../tests/support/app'
+import { backendControl, lastCall, lastToast, resetNotices, signInFresh, until } from '@test/app'
 import { PLACEHOLDER, useCommentThread } from './useCommentThread'
 import CommentThread from './CommentThread.vue'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { lastCall, resetNotices, signInFresh, toasts } from '../../../tests/support/app'
+import { lastCall, resetNotices, signInFresh, toasts } from '@test/app'
 import { useCollection, useFollow } from './relation'
 
 afterEach(() => resetNotices())

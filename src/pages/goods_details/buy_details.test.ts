@@ -5,7 +5,7 @@ import { getCurrentPages, navigateBack, navigateTo, topPage } from '@/platform/n
 import { registerPaymentHandler } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
-import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '../../../tests/support/app'
+import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })
 const pages = {

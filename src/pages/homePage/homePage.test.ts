@@ -4,7 +4,7 @@ import { runHooks, topPage } from '@/platform/navigation'
 import { scriptedLocation, setLocationProvider } from '@/platform/location'
 import { setRuntimeServices } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { byText, closeApp, openApp, screen, settle, signInFresh, tap, toasts, until } from '../../../tests/support/app'
+import { byText, closeApp, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) })
 const pages: Record<string, () => Promise<{ default: Component }>> = {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, until } from '../../../../tests/support/app'
+import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
 
 const DETAIL = 'pages/mine/myOrder/OrderList/ToBePaid/payDetails'
 const pages: Record<string, () => Promise<{ default: Component }>> = {
