@@ -7,6 +7,8 @@ import { appConfig } from '@/app.config'
 import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
 import { loadNoticeControls } from '@/platform/notice'
 import { registerSandboxPayments, sandboxWanted } from '@/platform/payment-sandbox'
+import { currentToken } from '@/platform/storage'
+import { opensSignedOut } from '@/components/account/session'
 import './styles/tokens.css'
 import './styles.css'
 
@@ -27,8 +29,10 @@ app.mount('#app')
 
 // Every screen is its own chunk, loaded when it is first opened.
 registerPages(import.meta.glob<{ default: Component }>('./pages/**/*.vue'))
+// A reload reopens the top screen; signed out, a screen that needs the user goes through the gate instead.
 const reopened = startHistory()
-void reLaunch(reopened ?? '/' + appConfig.entry).then(afterFirstScreen)
+const reopen = reopened && (currentToken() !== '' || opensSignedOut(reopened)) ? reopened : null
+void reLaunch(reopen ?? '/' + appConfig.entry).then(afterFirstScreen)
 
 function afterFirstScreen() {
   document.getElementById('splash')?.remove()

@@ -254,6 +254,7 @@ export function switchTab(url: string): Promise<boolean> {
 }
 
 /** Leaving the app: a phone shell closes it; in a browser nothing further happens. */
+const SIGN_IN_ROUTE = 'pages/userLogin/userLogin'
 export let exitApp: () => void = () => undefined
 export function setExitApp(fn: () => void): void {
   exitApp = fn
@@ -265,7 +266,9 @@ export function navigateBack(delta = 1): Promise<boolean> {
     const top = topPage()
     if (!top) return false
     if (pageStack.length <= 1) {
-      if (top.row.quitOnBack) {
+      // The entry and tab screens leave the app; so does a sign-in screen left alone
+      // (going through the gate again would only bring it back).
+      if (top.row.quitOnBack || top.route === SIGN_IN_ROUTE) {
         exitApp()
         return false
       }
@@ -305,10 +308,28 @@ export function setNavigationBarTitle(title: string): void {
   if (top) top.title = title
 }
 
-/** Ends the pull-down refresh of the top screen. */
-export function stopPullDownRefresh(): void {
-  const top = topPage()
-  if (top) top.refreshing = false
+/** Ends the pull-down of the given screen (by default the top one), wherever the user is now. */
+export function stopPullDownRefresh(entry: PageEntry | null | undefined = topPage()): void {
+  if (entry) entry.refreshing = false
+}
+
+/**
+ * Runs a delayed step of a screen (a back after a toast, a relaunch after a
+ * dialog) only while that screen is still the top one: a user who has already
+ * left it must not be moved again. Resolves with whether the step ran.
+ */
+export function laterOnTop(entry: PageEntry | null, ms: number, step: () => unknown): Promise<boolean> {
+  return new Promise((done) => {
+    setTimeout(() => {
+      if (entry && topPage() !== entry) return done(false)
+      Promise.resolve(step()).then(() => done(true), () => done(false))
+    }, ms)
+  })
+}
+
+/** Goes back one screen after `ms`, only while `entry` is still on top. */
+export function navigateBackLater(entry: PageEntry | null, ms: number): Promise<boolean> {
+  return laterOnTop(entry, ms, () => navigateBack())
 }
 
 /**
