@@ -6,7 +6,7 @@ import { registerPaymentHandler } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
 import { asList } from '@/components/reply'
-import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '../../../tests/support/app'
+import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '../../../tests/support/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })
 const pages = {
@@ -67,6 +67,31 @@ describe('direct purchase', () => {
     expect(await unpaidOrders()).toBe(before)
     await tap('提交订单')
     await until(() => expect(screen().textContent).toContain('请选择付款方式'))
+  })
+
+  it('pays the order of a tap whose pay-id step failed with the next tap, and orders anew once the remark changed', async () => {
+    await signInFresh()
+    const [address] = (await request.getListByCurrUser({})).data as Array<{ id: number }>
+    setStorageSync('defaddress', address)
+    await open()
+    const before = await unpaidOrders()
+    await backendControl('fault', { endpoint: '/OrderPay/getPayId', kind: '500', times: 1 })
+    await tap('提交订单')
+    await until(() => expect(toasts()).toContain('服务器内部错误'))
+    expect(await unpaidOrders()).toBe(before + 1)
+    await tap('提交订单')
+    await until(() => expect(screen().textContent).toContain('请选择付款方式'))
+    expect(await unpaidOrders()).toBe(before + 1)
+
+    await backendControl('fault', { endpoint: '/OrderPay/getPayId', kind: 'drop', times: 1 })
+    await type('textarea', '放门口')
+    await tap('提交订单')
+    await until(() => expect(toasts()).toContain('网络异常，请检查网络'))
+    await type('textarea', '放门卫')
+    await tap('提交订单')
+    for (let i = 0; i < 100 && (await lastCall('/SysOrderBig/productOrder')).fields.remark !== '放门卫'; i++) await settle()
+    expect(await unpaidOrders()).toBe(before + 3)
+    expect((await lastCall('/SysOrderBig/productOrder')).fields.remark).toBe('放门卫')
   })
 
   it('refuses to order without an address', async () => {
