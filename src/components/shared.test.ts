@@ -95,61 +95,101 @@ describe('replies', () => {
 
 describe('paged lists', () => {
   type Call = { pageNo: number; resolve: (reply: unknown) => void; reject: (err?: unknown) => void }
+  type Row = { id: number }
   function server() {
     const calls: Call[] = []
     const fetchPage = ({ pageNo }: { pageNo: number }) =>
       new Promise((resolve, reject) => calls.push({ pageNo, resolve, reject }))
     return { calls, fetchPage }
   }
-  const page = (from: number, count: number) => ({ code: 200, msg: '', data: Array.from({ length: count }, (_, i) => from + i) })
+  const page = (from: number, count: number) => ({ code: 200, msg: '', data: Array.from({ length: count }, (_, i) => ({ id: from + i })) })
+  const ids = (rows: Row[]) => rows.map((r) => r.id)
 
-  it('asks the next page at the bottom only while pages come back full', async () => {
+  it('under the threshold rule, a short first page never asks a second', async () => {
     const s = server()
-    const list = usePagedList<number>(s.fetchPage, 2)
+    const list = usePagedList<Row>(s.fetchPage, 2)
+    const first = list.reset()
+    s.calls[0].resolve(page(1, 1))
+    await first
+    await list.more()
+    expect(s.calls).toHaveLength(1)
+  })
+
+  it('under the threshold rule, once full every bottom reach asks the next page, also after an empty one', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 2)
     const first = list.reset()
     s.calls[0].resolve(page(1, 2))
     await first
     const second = list.more()
     await list.more() // one request at a time
     expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2])
+    s.calls[1].resolve(page(3, 0))
+    await second
+    const third = list.more()
+    s.calls[2].resolve(page(3, 1))
+    await third
+    expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 3])
+    expect(ids(list.rows.value)).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(false)
+  })
+
+  it('under the full-pages rule, a short page ends the list', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 2, { rule: 'full-pages' })
+    const first = list.reset()
+    s.calls[0].resolve(page(1, 2))
+    await first
+    const second = list.more()
     s.calls[1].resolve(page(3, 1))
     await second
     await list.more()
-    expect(list.rows.value).toEqual([1, 2, 3])
+    expect(ids(list.rows.value)).toEqual([1, 2, 3])
     expect(list.finished.value).toBe(true)
     expect(s.calls).toHaveLength(2)
+  })
+
+  it('drops rows that are not records', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 5)
+    const first = list.reset()
+    s.calls[0].resolve({ code: 200, msg: '', data: [null, { id: 1 }, 'x', 3, [1], { id: 2 }] })
+    await first
+    expect(ids(list.rows.value)).toEqual([1, 2])
   })
 
   it.each([
     ['a rejected request', (c: Call) => c.reject(new Error('offline'))],
     ['a refusal', (c: Call) => c.resolve({ code: 500, msg: '繁忙' })],
     ['a non-JSON body', (c: Call) => c.resolve('<html>')],
-  ])('asks a page again after %s', async (_, failPage) => {
+  ])('asks a page again after %s, and shows the error meanwhile', async (_, failPage) => {
     const s = server()
-    const list = usePagedList<number>(s.fetchPage, 2)
+    const list = usePagedList<Row>(s.fetchPage, 2)
     const first = list.reset()
     s.calls[0].resolve(page(1, 2))
     await first
     const failing = list.more()
     failPage(s.calls[1])
     await failing
+    expect(list.error.value).toBe(true)
     const retry = list.more()
     expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 2])
     s.calls[2].resolve(page(3, 2))
     await retry
-    expect(list.rows.value).toEqual([1, 2, 3, 4])
+    expect(list.error.value).toBe(false)
+    expect(ids(list.rows.value)).toEqual([1, 2, 3, 4])
   })
 
   it('drops a late reply of the list before a reset', async () => {
     const s = server()
-    const list = usePagedList<number>(s.fetchPage, 2)
+    const list = usePagedList<Row>(s.fetchPage, 2)
     void list.reset()
     const fresh = list.reset()
     s.calls[1].resolve(page(10, 2))
     await fresh
     s.calls[0].resolve(page(1, 2))
     await new Promise((r) => setTimeout(r, 0))
-    expect(list.rows.value).toEqual([10, 11])
+    expect(ids(list.rows.value)).toEqual([10, 11])
     expect(list.loading.value).toBe(false)
   })
 })

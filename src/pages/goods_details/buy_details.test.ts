@@ -6,7 +6,7 @@ import { registerPaymentHandler } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
 import { asList } from '@/components/reply'
-import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '../../../tests/support/app'
+import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })
 const pages = {
