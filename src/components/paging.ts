@@ -46,6 +46,8 @@ export interface PagedList<T> {
   more(): Promise<void>
   /** Asks the failed page again. */
   retry(): Promise<void>
+  /** Asks the next page now, whatever the rule (one request at a time). */
+  next(): Promise<void>
 }
 
 export function usePagedList<T = Record<string, unknown>>(
@@ -113,5 +115,10 @@ export function usePagedList<T = Record<string, unknown>>(
     return load()
   }
 
-  return { rows: rows as Ref<T[]>, loading, finished, error, loaded, pageNo, reset, more, retry }
+  function next(): Promise<void> {
+    if (loading.value) return Promise.resolve()
+    return load()
+  }
+
+  return { rows: rows as Ref<T[]>, loading, finished, error, loaded, pageNo, reset, more, retry, next }
 }

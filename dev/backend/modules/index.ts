@@ -18,8 +18,9 @@ import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
+import { help, seedFavourites } from './help'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages, help]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages]
+export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages, seedFavourites]
