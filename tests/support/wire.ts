@@ -22,6 +22,8 @@ function install(): void {
   }
 }
 
+install()
+
 /** How many calls reached an endpoint since the last `resetWire`. */
 export function callsTo(endpoint: string): number {
   install()
