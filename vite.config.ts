@@ -19,7 +19,7 @@ export default defineConfig({
   plugins: [
     // Pictures live in public/static and are named by plain paths, never bundled.
     vue({ template: { transformAssetUrls: false } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [VantResolver({ exclude: ['NoticeBar'] })], dts: false }),
   ],
   resolve: {
     alias: {
@@ -27,6 +27,8 @@ export default defineConfig({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
     },
   },
+  // Every component is written with <script setup>: the options API only weighs on the first screen.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
