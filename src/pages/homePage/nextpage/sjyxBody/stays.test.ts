@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { request } from '@/api'
-import { navigateTo, topPage } from '@/platform/navigation'
+import { navigateTo, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { routeWithQuery, readQuery } from '@/components/query'
 import DateField from '@/components/stays/DateField.vue'
@@ -43,6 +43,27 @@ afterEach(() => {
   resetWire()
   localStorage.clear()
   return backendControl('clear')
+})
+
+describe('stay lists', () => {
+  it.each([
+    ['pages/mountainsNight/mountainsNight', '溪畔木屋', { id: '11', shop_id: '4' }, []],
+    ['pages/homePage/nextpage/sjyxBody/shopList', '1间 | 溪畔木屋 面积45', { id: '11' }, ['服务器内部错误']],
+  ])('%s shows its rows, opens the detail with its query, and tells a failed page: %j', async (route, rowText, query, failureToasts) => {
+    await signInFresh()
+    await openApp(`/${route}`, pages)
+    await until(() => expect(screen().querySelectorAll('.stay-row')).toHaveLength(10))
+    expect(text()).toContain('￥388元/晚')
+    await backendControl('fault', { endpoint: '/SysGoods/getFrontList', kind: '500', times: 1 })
+    runHooks(topPage()!, 'reachBottom')
+    await until(() => expect(screen().textContent).toContain('加载失败，点击重试'))
+    expect(toasts()).toEqual(failureToasts)
+    runHooks(topPage()!, 'reachBottom')
+    await until(() => expect(screen().querySelectorAll('.stay-row')).toHaveLength(14))
+    await tap(rowText)
+    await until(() => expect(topPage()?.route).toBe(DETAIL.slice(1)))
+    expect(readQuery(topPage()!.query)).toEqual(query)
+  })
 })
 
 describe('stay detail', () => {
