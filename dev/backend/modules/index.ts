@@ -17,11 +17,12 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { messages, seedMessages } from './messages'
 import { wallet } from './wallet'
 import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, wallet, walletAccount]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages, wallet, walletAccount]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedBills]
+export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages, seedBills]
