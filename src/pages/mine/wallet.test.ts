@@ -45,7 +45,10 @@ describe('recharge', () => {
     await signInFresh({ balance: 0 })
     const before = await lastCall('/OrderPayThree/wechatRecharge')
     const handed: unknown[] = []
-    removers.push(registerPaymentHandler('wxpay', async (info) => void handed.push(info) ?? Promise.reject(new Error('cancelled'))))
+    removers.push(registerPaymentHandler('wxpay', async (info) => {
+      handed.push(info)
+      throw new Error('cancelled')
+    }))
     await openRecharge()
     await type('input[name=amount]', amount)
     await tap('下一步')
