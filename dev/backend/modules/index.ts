@@ -18,11 +18,42 @@ import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
+import { help, seedFavourites } from './help'
+import { staysModule } from './stays'
 import { wallet } from './wallet'
 import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages, wallet, walletAccount]
+// One module a line: each new module adds its own line.
+export const modules: Module[] = [
+  user,
+  goods,
+  comments,
+  collections,
+  follows,
+  cart,
+  addresses,
+  notice,
+  home,
+  villageModule,
+  shopModule,
+  versions,
+  orders,
+  payment,
+  orderCreate,
+  messages,
+  help,
+  staysModule,
+  wallet,
+  walletAccount,
+]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages, seedBills]
+export const seeders: UserSeeder[] = [
+  seedCart,
+  seedAddresses,
+  seedOrders,
+  seedMessages,
+  seedFavourites,
+  seedBills,
+]
