@@ -129,3 +129,14 @@ export const normaliseCommentList = listOf(normaliseComment)
 
 /** Rows of a list kind the views show as they come; rows that are not records are dropped. */
 export const normaliseRows = listOf(recordOf<Record<string, unknown>>({}))
+
+/** A whole number of fen; anything unreadable reads as 0. */
+const fen = (value: unknown): number => Math.round(num(value))
+/** A count of at least 1: an unreadable or smaller count reads as 1. */
+const count = (value: unknown): number => Math.max(1, Math.round(num(value)))
+
+export const normaliseCartLine = recordOf<T.CartLine>({
+  id: num, goods_id: num, goods_name: text, goods_avatar: text, good_mx_words: text, goods_money: fen, goods_count: count,
+})
+export const normaliseCartGroup = recordOf<T.CartGroup>({ shop_name: text, shop_avatar: text, list: listOf(normaliseCartLine) })
+export const normaliseCartGroupList = listOf(normaliseCartGroup)
