@@ -1,16 +1,31 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolverObject } from 'unplugin-vue-components'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { buildSettings } from './src/build/buildSettings'
+
+// Every Vant control a template uses brings the app's Vant theme along with its own style.
+const VANT_THEME = '@/styles/vant-theme.css'
+function themed(resolver: ComponentResolverObject): ComponentResolverObject {
+  return {
+    ...resolver,
+    async resolve(name) {
+      const found = await resolver.resolve(name)
+      if (!found || typeof found === 'string') return found
+      const own = found.sideEffects === undefined ? [] : Array.isArray(found.sideEffects) ? found.sideEffects : [found.sideEffects]
+      return { ...found, sideEffects: [...own, VANT_THEME] }
+    },
+  }
+}
 
 export default defineConfig({
   base: './',
   plugins: [
     // Pictures live in public/static and are named by plain paths, never bundled.
     vue({ template: { transformAssetUrls: false } }),
-    Components({ resolvers: [VantResolver({ exclude: ['NoticeBar'] })], dts: 'src/components.d.ts' }),
+    Components({ resolvers: [themed(VantResolver({ exclude: ['NoticeBar'] }))], dts: 'src/components.d.ts' }),
     buildSettings(),
   ],
   resolve: {

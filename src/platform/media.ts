@@ -1,6 +1,7 @@
 // Pictures from the phone: the image chooser and the full-screen viewer.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import '@/styles/vant-theme.css'
 
 export interface ChosenImage {
   file: Blob

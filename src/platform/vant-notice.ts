@@ -2,3 +2,4 @@
 export { showToast, showDialog, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import '@/styles/vant-theme.css'
