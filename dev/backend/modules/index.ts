@@ -18,8 +18,10 @@ import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
+import { culture, seedCulture } from './culture'
+import { cultureTopics } from './cultureTopics'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages, culture, cultureTopics]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages]
+export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages, seedCulture]
