@@ -48,7 +48,10 @@ function serveDist(): Promise<Server> {
 }
 
 export async function startJourneyEnv(): Promise<JourneyEnv> {
-  const backend = await startBackend({ testing: true })
+  // Addresses the back end hands out (pictures, the storage's upload form) name
+  // the built base URL, as they would in a real deployment: the phone's calls
+  // there reach this back end, and the app's content policy allows them.
+  const backend = await startBackend({ testing: true, origin: BUILT_BASE_URL })
   const web = await serveDist()
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

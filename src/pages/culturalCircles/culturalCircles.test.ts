@@ -84,8 +84,16 @@ describe('culture hub', () => {
   it('keeps the block hidden until the user record arrives, and reads it again at every showing', async () => {
     localStorage.clear()
     await signInFresh({ is_culture: 2, culture_trial: 1 })
-    fetchSpy = vi.spyOn(globalThis, 'fetch')
-    await backendControl('fault', { endpoint: '/SysUser/getByCurrId', kind: 'drop', times: 1 })
+    // the first read of the user is lost on the way (on this screen only: the back end is shared)
+    const realFetch = globalThis.fetch
+    let dropped = false
+    fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+      if (!dropped && String(url).endsWith('/SysUser/getByCurrId')) {
+        dropped = true
+        return Promise.reject(new TypeError('Failed to fetch'))
+      }
+      return realFetch(url, init)
+    })
     await openApp(`/${HUB}`, pages)
     await until(() => expect(screen().querySelectorAll('.culture-person')).toHaveLength(6))
     await settle(6)
