@@ -17,10 +17,14 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { messages, seedMessages } from './messages'
 import { activityModule } from './activities'
 import { journeyModule } from './journeys'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, activityModule, journeyModule]
+export const modules: Module[] = [
+  user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages,
+  activityModule, journeyModule,
+]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]
+export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages]
