@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, isIdCardNumber, isMobileNumber } from './phonePattern'
+import { checkPhone, isMobileNumber } from './phonePattern'
+import { isIdCardNumber } from './idCardPattern'
 
 describe('mobile number rule', () => {
   it.each([

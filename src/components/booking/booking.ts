@@ -1,7 +1,8 @@
 // The contact and identity document that the activity sign-up and the journey
 // booking both take, checked the same way before an order is created.
 import { reactive } from 'vue'
-import { checkPhone, isIdCardNumber } from '@/components/account/phonePattern'
+import { checkPhone } from '@/components/account/phonePattern'
+import { isIdCardNumber } from '@/components/account/idCardPattern'
 
 /** The kinds of identity document, sent as their label; the first is chosen at first. */
 export const DOCUMENT_TYPES = ['身份证', '护照', '港澳通行证', '台湾通行证', '回乡证', '台胞证', '其他'] as const
