@@ -118,13 +118,13 @@ test('"古村风情" leads to a journey booked for a date and paid from the bala
   await first.getByRole('button', { name: '下一步' }).tap()
   await page.locator('.kv-toast', { hasText: '请在行程日期区域中选择时间' }).waitFor()
   // the picker opens on today, inside the bookable range
-  await first.getByText('请选择出行日期').tap()
-  await first.locator('.van-picker__confirm').tap()
+  await first.locator('.date-field__face').tap()
+  await page.locator('.van-picker__confirm').tap()
   const today = await page.evaluate(() => {
     const d = new Date()
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   })
-  await first.locator('.journey-date__chosen', { hasText: today }).waitFor()
+  await first.locator('.date-field__text', { hasText: today }).waitFor()
   await first.locator('.journey-date__places', { hasText: '20' }).waitFor()
   await first.locator('.journey-date__counts').first().getByText('2人').tap()
   await first.locator('input[name=children]').fill('1')

@@ -5,7 +5,7 @@ import { request } from '@/api'
 import { navigateTo, pageStack, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
-import { dateText } from '@/pages/ancientVillageSubmit/journeyBooking'
+import { dateText, today } from '@/components/stays/calendarDate'
 import {
   answerModal, backendControl, byText, closeApp, lastCall, lastToast, modals, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, type, until,
 } from '@test/app'
@@ -21,11 +21,7 @@ const DETAIL = 'pages/ancientVillageDetails/ancientVillageDetails'
 const FIRST = 'pages/ancientVillageSubmit/ancientVillageSubmit'
 const SECOND = 'pages/ancientVillageSubmitNext/ancientVillageSubmitNext'
 const text = () => screen().textContent ?? ''
-const day = (offset: number) => {
-  const d = new Date()
-  d.setDate(d.getDate() + offset)
-  return dateText(d)
-}
+const day = (offset: number) => dateText(today(offset))
 
 let app: VueWrapper
 async function open(url: string, user: Record<string, unknown> = {}) {
@@ -86,7 +82,7 @@ describe('journey booking', () => {
     resetNotices()
   }
   async function pickDate(date: string) {
-    await tap('请选择出行日期')
+    await tap(screen().querySelector<HTMLElement>('.date-field__face')!)
     app.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: date.split('-') })
     await settle()
   }

@@ -55,12 +55,6 @@ export function journeyAmount(prices: Prices, adults: number | null, children: n
   return prices.adult_price * adults + prices.children_price * children
 }
 
-/** `YYYY-MM-DD` of a date. */
-export function dateText(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
-
 export interface ChoiceCheck {
   date: string
   start: string
