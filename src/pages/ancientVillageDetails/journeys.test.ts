@@ -40,7 +40,8 @@ afterEach(() => {
 describe('journey list', () => {
   it('after a full first page asks the next page number at every bottom reach, also after a short page', async () => {
     await open(`/${LIST}`)
-    await until(() => expect(screen().querySelectorAll('.journey-card')).toHaveLength(10))
+    // the first screen of the file waits for its chunk as well
+    await until(() => expect(screen().querySelectorAll('.journey-card')).toHaveLength(10), 10_000)
     const bottom = async () => {
       runHooks(pageStack.at(-1)!, 'reachBottom')
       await settle()
