@@ -9,14 +9,14 @@ function pick(value: string | undefined, fallback: string): string {
 export const settings = {
   /** back-end base URL: scheme, host and port */
   baseUrl: pick(env.VITE_BASE_URL, 'http://127.0.0.1:8099'),
-  /** host of the server-hosted chat page */
+  /** host of the server-hosted chat page (a real one listens on the back end's server, port 8083) */
   chatHost: pick(env.VITE_CHAT_HOST, 'http://127.0.0.1:8099'),
-  /** customer-service widget page and its account id */
-  widgetHost: pick(env.VITE_WIDGET_HOST, 'http://127.0.0.1:8099/widget'),
-  widgetEid: pick(env.VITE_WIDGET_EID, 'sample-eid'),
-  /** instant-messaging app key and map key (sample values for development) */
-  imAppKey: pick(env.VITE_IM_APP_KEY, 'sample-im-key'),
-  mapKey: pick(env.VITE_MAP_KEY, 'sample-map-key'),
+  /** host of the customer-service widget page (https for a real one) and its account id */
+  widgetHost: pick(env.VITE_WIDGET_HOST, 'http://127.0.0.1:8099'),
+  widgetEid: pick(env.VITE_WIDGET_EID, 'kestova-service'),
+  /** instant-messaging app key (13 lowercase letters or digits) and map key (32 hex digits); samples for development */
+  imAppKey: pick(env.VITE_IM_APP_KEY, 'kvsample00001'),
+  mapKey: pick(env.VITE_MAP_KEY, '0123456789abcdef0123456789abcdef'),
   /** reverse-geocoding service: GET ?lat=&lng= answering { city, code } */
   geocoderUrl: pick(env.VITE_GEOCODER_URL, 'http://127.0.0.1:8099/geo/reverse'),
 } as const
