@@ -2,6 +2,11 @@
 // page are built (vite.config.ts), so a mistyped host or key fails the build
 // instead of failing quietly on a phone.
 
+/** A setting's value without trailing slashes, or the fallback when unset. */
+export function pickSetting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback
+}
+
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
 
 function origin(value: string, schemes: string[], secure?: string): string | null {

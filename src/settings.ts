@@ -1,10 +1,10 @@
 // Build settings. Every host and key the app talks to is set here from the
 // environment (VITE_*), with the sample values that the local back end serves.
+import { pickSetting } from './settingShapes'
+
 const env = import.meta.env
 
-function pick(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback
-}
+const pick = pickSetting
 
 export const settings = {
   /** back-end base URL: scheme, host and port */
