@@ -15,7 +15,8 @@ after(() => env.close())
 const BUILT_HOST = '127.0.0.1:8099'
 
 /** Lets the page's relay connections (built for the default host) reach this journey's back end. */
-async function pipeRelay(context: BrowserContext) {
+async function pipeRelay(context: BrowserContext, http = false) {
+  if (http) await context.route(`http://${BUILT_HOST}/**`, (route) => route.continue({ url: route.request().url().replace(`http://${BUILT_HOST}`, env.backend.url) }))
   await context.routeWebSocket(`ws://${BUILT_HOST}/**`, (route) => {
     const upstream = new WebSocket(route.url().replace(BUILT_HOST, new URL(env.backend.url).host))
     const early: string[] = []
@@ -36,8 +37,8 @@ interface ChatSide {
 
 type Query = { mineId: string; mineHeadImg: string; mineNickname: string; mineMobile: string; targetId: string; targetImg: string; token: string; chatToken: string }
 
-async function openChat(phone: Phone, query: Query): Promise<ChatSide> {
-  await pipeRelay(phone.page.context())
+async function openChat(phone: Phone, query: Query, piped = false): Promise<ChatSide> {
+  if (!piped) await pipeRelay(phone.page.context())
   const logs: string[] = []
   phone.page.on('console', (m) => logs.push(m.text()))
   await phone.page.goto(`${env.appUrl}hybrid/html/htmls/chatRoom.html?${encodeURIComponent(JSON.stringify(query))}`)
@@ -77,10 +78,11 @@ async function userAndShop(browser?: Browser) {
   }
   if (browser) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    await pipeRelay(context, true)
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    return { user: await openChat({ page, errors }, userQuery), userQuery, shopQuery }
+    return { user: await openChat({ page, errors }, userQuery, true), userQuery, shopQuery }
   }
   return { user: await openChat(userPhone, userQuery), shop: await openChat(await newPhone(env), shopQuery), userQuery, shopQuery }
 }
@@ -188,9 +190,12 @@ test('"联系客服" of a product order opens the shop chat with its seven keys;
   await host.locator('.host__status', { hasText: '已连接' }).waitFor()
   await host.locator('.host__party--peer .host__name').getByText(src.searchParams.get('username2')!).waitFor()
 
-  await phone.page.goto(`${env.appUrl}#/pages/customerService/customerService`)
-  await screenOf(phone.page, 'pages/customerService/customerService').getByText('客服').first().waitFor()
-  await phone.page.frameLocator('.kv-page iframe').getByText('在线客服').first().waitFor()
   expectNoErrors(phone)
+
+  const service = await phone.page.context().newPage()
+  await service.goto(`${env.appUrl}#/pages/customerService/customerService`)
+  await screenOf(service, 'pages/customerService/customerService').locator('.kv-titlebar', { hasText: '客服' }).waitFor()
+  await service.frameLocator('.kv-page iframe').getByText('您好，这里是 Kestova 在线客服').waitFor()
+  assert.equal(new URL((await service.locator('.kv-page iframe').getAttribute('src'))!).searchParams.get('eid'), 'kestova-service')
   await phone.page.context().close()
 })

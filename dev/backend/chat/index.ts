@@ -18,9 +18,12 @@ const TYPES: Record<string, string> = { html: 'text/html; charset=utf-8', js: 't
 
 function page(file: string, connect: boolean): ExtraRoute {
   return async (ctx) => {
-    const host = ctx.req.headers.host ?? '127.0.0.1'
-    const socket = connect ? ` connect-src ws://${host} wss://${host};` : ''
-    ctx.res.setHeader('content-security-policy', `default-src 'self'; img-src 'self' http: https: data:;${socket} frame-ancestors *`)
+    // Any port of the serving host counts as its own: behind a test's port
+    // mapping the page's address and this server's port differ.
+    const host = (ctx.req.headers.host ?? '127.0.0.1').replace(/:\d+$/, '')
+    const own = `'self' http://${host}:*`
+    const socket = connect ? ` connect-src ${own} ws://${host}:*;` : ''
+    ctx.res.setHeader('content-security-policy', `default-src ${own}; img-src 'self' http: https: data:;${socket} frame-ancestors *`)
     ctx.res.setHeader('referrer-policy', 'no-referrer')
     ctx.send(ctx.res, 200, await readFile(join(PAGES, file)), TYPES[file.split('.').pop()!])
   }
