@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { settingErrors } from './src/settingShapes'
-import { chatPageCsp } from './hybrid/html/csp'
+import { settingErrors } from './src/settingShapes.ts'
+import { chatPageCsp } from './hybrid/html/csp.ts'
 
 // A build pointed at a real back end must reach it over https; loopback hosts
 // (the local back end) are the only exception.
