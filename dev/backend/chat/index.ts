@@ -33,9 +33,11 @@ const exact: Record<string, ExtraRoute> = {
   'GET /dv-rongyun/chat.html': page('chat.html', true),
   'GET /dv-rongyun/chat.js': page('chat.js', true),
   'GET /dv-rongyun/chat.css': page('chat.css', true),
+  'GET /dv-rongyun/bubbles.js': page('bubbles.js', true),
   'GET /widget/standalone.html': page('widget.html', false),
   'GET /widget/widget.js': page('widget.js', false),
   'GET /widget/widget.css': page('widget.css', false),
+  'GET /widget/bubbles.js': page('bubbles.js', false),
   ...chatServerRoutes,
   ...uploadRoutes,
 }

@@ -19,14 +19,7 @@
   party('.host__party--peer', peer)
 
   function show(text, mine) {
-    var row = document.createElement('div')
-    row.className = 'host__row' + (mine ? ' host__row--me' : '')
-    var bubble = document.createElement('div')
-    bubble.className = 'host__bubble'
-    bubble.textContent = text
-    row.appendChild(bubble)
-    list.appendChild(row)
-    list.scrollTop = list.scrollHeight
+    window.appendBubble(list, 'host', text, mine)
   }
 
   var socket = new WebSocket((location.protocol === 'https:' ? 'wss://' : 'ws://') + location.host + '/im')

@@ -4,14 +4,7 @@
   var list = document.querySelector('.widget__list')
   var input = document.querySelector('.widget__input')
   function show(text, mine) {
-    var row = document.createElement('div')
-    row.className = 'widget__row' + (mine ? ' widget__row--me' : '')
-    var bubble = document.createElement('div')
-    bubble.className = 'widget__bubble'
-    bubble.textContent = text
-    row.appendChild(bubble)
-    list.appendChild(row)
-    list.scrollTop = list.scrollHeight
+    window.appendBubble(list, 'widget', text, mine)
   }
   document.querySelector('.widget__bar').addEventListener('submit', function (event) {
     event.preventDefault()
