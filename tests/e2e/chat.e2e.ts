@@ -1,8 +1,7 @@
 import { after, before, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { WebSocket } from 'ws'
-import { expectNoErrors, newPhone, screenOf, signedInPhone, startJourneyEnv, type JourneyEnv, type Phone } from './harness'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { expectNoErrors, newPhone, routeBackend, screenOf, signedInPhone, startJourneyEnv, type JourneyEnv, type Phone } from './harness'
 import { ordersOf } from '../../dev/backend/orders'
 import { storedFiles } from '../../dev/backend/chat/upload'
 
@@ -11,22 +10,6 @@ before(async () => {
   env = await startJourneyEnv()
 })
 after(() => env.close())
-
-const BUILT_HOST = '127.0.0.1:8099'
-
-/** Lets the page's relay connections (built for the default host) reach this journey's back end. */
-async function pipeRelay(context: BrowserContext, http = false) {
-  if (http) await context.route(`http://${BUILT_HOST}/**`, (route) => route.continue({ url: route.request().url().replace(`http://${BUILT_HOST}`, env.backend.url) }))
-  await context.routeWebSocket(`ws://${BUILT_HOST}/**`, (route) => {
-    const upstream = new WebSocket(route.url().replace(BUILT_HOST, new URL(env.backend.url).host))
-    const early: string[] = []
-    upstream.on('open', () => early.splice(0).forEach((m) => upstream.send(m)))
-    upstream.on('message', (data) => route.send(data.toString()))
-    upstream.on('close', () => route.close().catch(() => undefined))
-    route.onMessage((m) => (upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : early.push(String(m))))
-    route.onClose(() => upstream.close())
-  })
-}
 
 interface ChatSide {
   page: Page
@@ -37,8 +20,7 @@ interface ChatSide {
 
 type Query = { mineId: string; mineHeadImg: string; mineNickname: string; mineMobile: string; targetId: string; targetImg: string; token: string; chatToken: string }
 
-async function openChat(phone: Phone, query: Query, piped = false): Promise<ChatSide> {
-  if (!piped) await pipeRelay(phone.page.context())
+async function openChat(phone: Phone, query: Query): Promise<ChatSide> {
   const logs: string[] = []
   phone.page.on('console', (m) => logs.push(m.text()))
   await phone.page.goto(`${env.appUrl}hybrid/html/htmls/chatRoom.html?${encodeURIComponent(JSON.stringify(query))}`)
@@ -78,11 +60,11 @@ async function userAndShop(browser?: Browser) {
   }
   if (browser) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-    await pipeRelay(context, true)
+    await routeBackend(context, env)
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    return { user: await openChat({ page, errors }, userQuery, true), userQuery, shopQuery }
+    return { user: await openChat({ page, errors }, userQuery), userQuery, shopQuery }
   }
   return { user: await openChat(userPhone, userQuery), shop: await openChat(await newPhone(env), shopQuery), userQuery, shopQuery }
 }
@@ -173,7 +155,6 @@ test('with a fake microphone, talk then stop uploads a WAV whose header matches 
 
 test('"联系客服" of a product order opens the shop chat with its seven keys; the customer-service screen shows the widget', async () => {
   const phone = await signedInPhone(env)
-  await pipeRelay(phone.page.context())
   const userId = phone.account.user.id as number
   const order = ordersOf(env.backend.db, userId)[0]
   await phone.page.goto(`${env.appUrl}#/pages/mine/myOrder/OrderList/ToBePaid/payDetails?id=${order.id}`)

@@ -31,12 +31,3 @@ describe('the shop chat screen', () => {
     expect(frame()).toBeNull()
   })
 })
-
-describe('the customer-service screen', () => {
-  it('shows the widget page with its account id', async () => {
-    await signInFresh()
-    await openApp('/pages/customerService/customerService')
-    await until(() => expect(frame()).not.toBeNull())
-    expect(frame()!.getAttribute('src')).toBe(`${settings.widgetHost}/widget/standalone.html?eid=${settings.widgetEid}`)
-  })
-})
