@@ -8,7 +8,7 @@ import type { ConnectCallbacks, ConnectError, ConnectionStatus, ImClient, ImMess
 import type { Locator } from './locator'
 import { addSecret, jsonDump, log, logError } from './log'
 import type { ChatRoomQuery } from './query'
-import { attachVoiceControls, type HZRecorder } from './recorder'
+import { recorder, type HZRecorder } from './recorder'
 import { bubbleRow, linkMarkup, type RenderContext } from './render'
 import type { ChatServer } from './server'
 import type { UploaderFactory } from './uploads'
@@ -201,7 +201,7 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
   }
 
   /** The long press and collect button of a row, and the voice icon of a voice bubble. */
-  function giveControls(row: HTMLElement) {
+  function collections(row: HTMLElement) {
     row.addEventListener('touchstart', () => {
       clearTimeout(pressTimer)
       pressTimer = setTimeout(() => {
@@ -225,7 +225,7 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
       area.appendChild(row)
       if (item.type === 1) setTimeout(scrollToBottom, IMAGE_SCROLL_DELAY_MS)
       else scrollToBottom()
-      giveControls(row)
+      collections(row)
     }
     saveHistory(deps.storage, query.targetId, chatList)
   }
@@ -270,19 +270,23 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
   }
 
   // Assigning the handlers (not adding them) keeps one upload per choice after any number of reconnections.
-  function attachUploads() {
+  function transImg() {
     const photo = must<HTMLInputElement>(doc, 'photoInput')
     const camera = must<HTMLInputElement>(doc, 'cameraInput')
-    const file = must<HTMLInputElement>(doc, 'fileInput')
     photo.onchange = () => upload('image', photo)
     camera.onchange = () => upload('image', camera)
+  }
+
+  function transFile() {
+    const file = must<HTMLInputElement>(doc, 'fileInput')
     file.onchange = () => upload('file', file)
   }
 
   const callbacks: ConnectCallbacks = {
     onSuccess(userId) {
       log('连接成功, 用户 id 为', userId)
-      attachUploads()
+      transImg()
+      transFile()
     },
     onTokenIncorrect: () => log('连接失败, 失败原因: token 无效'),
     onError: (error) => log(`连接失败, 失败原因: ${connectErrorText(error)}`),
@@ -301,7 +305,7 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
     const row = bubbleRow(item, ctx)
     if (row) {
       area.appendChild(row)
-      giveControls(row)
+      collections(row)
     }
   }
   if (stored.length) {
@@ -314,18 +318,20 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
   }
 
   // 3. The emoticon control, and the send control's closing of the panels.
-  attachEmoticonPicker(emotionControl, { id: 'facebox', target: input, folder: config.emoticonFolder })
-  const closePanels = () => {
-    emotionArea.hidden = true
-    doc.getElementById('facebox')?.remove()
-    panel.hidden = true
+  function sendEmotion() {
+    attachEmoticonPicker(emotionControl, { id: 'facebox', target: input, folder: config.emoticonFolder })
+    emotionControl.addEventListener('click', () => {
+      panel.hidden = true
+      emotionArea.hidden = !emotionArea.hidden
+      if (emotionArea.hidden) doc.getElementById('facebox')?.remove()
+    })
+    sendControl.addEventListener('click', () => {
+      emotionArea.hidden = true
+      doc.getElementById('facebox')?.remove()
+      panel.hidden = true
+    })
   }
-  emotionControl.addEventListener('click', () => {
-    panel.hidden = true
-    emotionArea.hidden = !emotionArea.hidden
-    if (emotionArea.hidden) doc.getElementById('facebox')?.remove()
-  })
-  sendControl.addEventListener('click', closePanels)
+  sendEmotion()
 
   // 4-6. The IM client, in one go so both listeners are in place before any callback.
   im.init(config.appKey)
@@ -335,10 +341,13 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
     if (status === 'kicked') deps.bridge.reLaunch(SIGN_IN_ROUTE)
     if (status === 'network-unavailable') reConnect()
   })
-  im.onReceive((message) => {
-    const item = receivedItem(message, query.targetId)
-    if (item) showAndStore(item)
-  })
+  function receiveMessage() {
+    im.onReceive((message) => {
+      const item = receivedItem(message, query.targetId)
+      if (item) showAndStore(item)
+    })
+  }
+  receiveMessage()
 
   // 7. Location and business-card entries, then the talk and stop controls.
   must<HTMLElement>(doc, 'locationEntry').addEventListener('click', () => {
@@ -359,7 +368,7 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
     sendMessage({ messageName: 'TextMessage', content: JSON.stringify({ img: query.mineHeadImg, name: query.mineNickname, phone: query.mineMobile }) })
     void deps.server.userInfo(query.token)
   })
-  attachVoiceControls({
+  recorder({
     talk: must(doc, 'talkBtn'),
     stop: must(doc, 'stopBtn'),
     recorder: deps.recorder,

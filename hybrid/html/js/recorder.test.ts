@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { attachVoiceControls, compress, encodeWAV, microphoneAlert, type Recorder } from './recorder'
+import { recorder, compress, encodeWAV, microphoneAlert, type Recorder } from './recorder'
 
 const header = (buffer: ArrayBuffer) => {
   const v = new DataView(buffer)
@@ -64,14 +64,14 @@ describe('the talk and stop controls', () => {
     const grants: Array<(r: Recorder) => void> = []
     const made: Array<ReturnType<typeof fake>> = []
     const fake = (id: number) => ({ id, start: vi.fn(), stop: vi.fn(), release: vi.fn(), getBlob: vi.fn(), play: vi.fn(), upload: vi.fn((_u: string, _l: string, cb?: (k: string) => void) => cb?.(reply)) })
-    const recorder = (id: number): Recorder => {
+    const makeRecorder = (id: number): Recorder => {
       const r = fake(id)
       made.push(r)
       return r
     }
     const sendVoice = vi.fn()
-    attachVoiceControls({ talk, stop, recorder: { get: (cb) => cb && grants.push(cb) }, uploadUrl: 'http://s/api/uploadQiniu', token: 't', sendVoice })
-    const grant = (i: number) => grants[i](recorder(i))
+    recorder({ talk, stop, recorder: { get: (cb) => cb && grants.push(cb) }, uploadUrl: 'http://s/api/uploadQiniu', token: 't', sendVoice })
+    const grant = (i: number) => grants[i](makeRecorder(i))
     return { talk, stop, grant, made, sendVoice }
   }
 

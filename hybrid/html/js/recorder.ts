@@ -207,7 +207,7 @@ export interface VoiceControlsDeps {
  * arrives after its session was stopped is let go unused, so a stop never
  * sends an older recording again.
  */
-export function attachVoiceControls(deps: VoiceControlsDeps): void {
+export function recorder(deps: VoiceControlsDeps): void {
   let current: Recorder | null = null
   let session = 0
   let recording = false

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatHistoryItem } from './history'
-import { bubbleRow, kindOf, markerAddress, replaceEm, type RenderContext } from './render'
+import { bubbleRow, kindOf, markerAddress, replace_em, type RenderContext } from './render'
 
 const ctx: RenderContext = {
   mineId: 'u1', targetId: 's1', mineHeadImg: 'http://x/me.png', targetImg: 'javascript:alert(1)',
@@ -60,10 +60,10 @@ describe('what a message becomes', () => {
   })
 })
 
-describe('replaceEm', () => {
+describe('replace_em', () => {
   const html = (text: string) => {
     const box = document.createElement('div')
-    box.appendChild(replaceEm(text, 'arclist/'))
+    box.appendChild(replace_em(text, 'arclist/'))
     return box.innerHTML
   }
   it.each([

@@ -68,7 +68,7 @@ export function kindOf(item: ChatHistoryItem): BubbleKind {
 }
 
 /** A text with emoticon labels: pictures for the labels, line breaks kept. */
-export function replaceEm(text: string, folder: string): DocumentFragment {
+export function replace_em(text: string, folder: string): DocumentFragment {
   const fragment = document.createDocumentFragment()
   text.split(/\r\n|\r|\n/).forEach((line, index) => {
     if (index > 0) fragment.appendChild(document.createElement('br'))
@@ -133,7 +133,7 @@ function content(item: ChatHistoryItem, kind: BubbleKind, ctx: RenderContext, mi
   switch (kind) {
     case 'emoticon-text': {
       const box = el('div', 'chat__content chat__content--clear')
-      box.appendChild(replaceEm(asText(item.content), ctx.emoticonFolder))
+      box.appendChild(replace_em(asText(item.content), ctx.emoticonFolder))
       return box
     }
     case 'card': {
