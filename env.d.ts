@@ -25,4 +25,5 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SCRIPT_URL?: string
   readonly VITE_MAP_MARKER_URL?: string
   readonly VITE_APP_ORIGIN?: string
+  readonly VITE_STORAGE_HOST?: string
 }

@@ -3,8 +3,8 @@
 // instead of failing quietly on a phone.
 
 /** A setting's value without trailing slashes, or the fallback when unset. */
-export function pickSetting(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback
+export function pickSetting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback
 }
 
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
@@ -48,9 +48,10 @@ export const settingShapes: Record<string, (value: string) => string | null> = {
 }
 
 /** Every setting in `env` that is set but has the wrong shape, as "NAME: reason". */
-export function settingErrors(env: Record<string, string | undefined>): string[] {
+export function settingErrors(env: Record<string, string | boolean | undefined>): string[] {
   return Object.entries(settingShapes).flatMap(([name, check]) => {
-    const value = env[name]?.trim()
+    const raw = env[name]
+    const value = typeof raw === 'string' ? raw.trim() : ''
     if (!value) return []
     const error = check(value)
     return error ? [`${name} ${error}: ${value}`] : []

@@ -2,7 +2,7 @@
 // scripts from the page's origin and the configured service hosts, connections
 // only to the relay and the service hosts.
 import type { Plugin } from 'vite'
-import { pickSetting } from '../../src/settingShapes.ts'
+import { pickSetting } from '../../src/settingShapes'
 
 const originOf = (value: string): string[] => {
   if (!value) return []
@@ -13,7 +13,7 @@ const originOf = (value: string): string[] => {
   }
 }
 
-export function chatPagePolicy(env: Record<string, string | undefined>, dev = false): string {
+export function chatPagePolicy(env: Record<string, string | boolean | undefined>): string {
   const get = (name: string, fallback = '') => pickSetting(env[name], fallback)
   const scriptHosts = [get('VITE_IM_SDK_URL'), get('VITE_IM_UPLOAD_PLUGIN_URL'), get('VITE_MAP_SCRIPT_URL')].flatMap(originOf)
   // The relay's scheme, host and port (ws or wss).
@@ -25,7 +25,6 @@ export function chatPagePolicy(env: Record<string, string | undefined>, dev = fa
     ...originOf(get('VITE_IM_PROBE_URL')),
     ...scriptHosts,
     ...get('VITE_IM_SERVICE_HOSTS').split(/\s+/).filter(Boolean),
-    ...(dev ? ["'self'", 'ws:'] : []),
   ]
   const unique = (list: string[]) => [...new Set(list)].join(' ')
   return [
@@ -41,16 +40,19 @@ export function chatPagePolicy(env: Record<string, string | undefined>, dev = fa
   ].join('; ')
 }
 
-/** Puts the policy into the chat page's head, at build and in the dev server. */
-export function chatPageCsp(env: Record<string, string | undefined>): Plugin {
+/** Puts the policy into the chat page's head at build (the dev server, like the app's, keeps none). */
+export function chatPageCsp(): Plugin {
+  let env: Record<string, string | boolean | undefined> = {}
   return {
     name: 'kestova-chat-page-csp',
+    configResolved(config) {
+      env = config.env
+    },
     transformIndexHtml: {
       order: 'pre',
       handler(html, ctx) {
-        if (!ctx.filename.replace(/\\/g, '/').endsWith('hybrid/html/htmls/chatRoom.html')) return html
-        const policy = chatPagePolicy(env, Boolean(ctx.server))
-        return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+        if (ctx.server || !ctx.filename.replace(/\\/g, '/').endsWith('hybrid/html/htmls/chatRoom.html')) return html
+        return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${chatPagePolicy(env)}" />`)
       },
     },
   }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { encodeForm, sendRequest, NETWORK_ERROR_TEXT } from './request'
 import { setStorageSync } from '@/platform/storage'
 import { startBackend, type Backend } from '../../dev/backend/server'
-import { lastToast, resetNotices, settle } from '../../tests/support/app'
+import { lastToast, resetNotices, settle } from '@test/app'
 
 let backend: Backend
 const last = async (path: string) =>

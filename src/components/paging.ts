@@ -1,31 +1,70 @@
 // One paged list: pageNo from 1, each further page appended when the bottom
-// is reached and the rows shown fill every page asked so far.
+// is reached. Rows that are not records never reach the view.
 import { ref, shallowRef, type Ref } from 'vue'
-import { asList, isOk, toastFailure } from './reply'
+import { normaliseRows } from '@/api/records'
+import { isOk, toastFailure } from './reply'
 
 export interface PageRequest {
   pageNo: number
   pageSize: number
 }
 
+/**
+ * When a bottom reach asks the next page.
+ * - 'threshold': a list holding fewer rows than the page size never asks a
+ *   second page; once it holds that many, every bottom reach asks the next
+ *   page, also after a short or empty page (most lists of the app).
+ * - 'full-pages': the next page is asked only while every page so far came
+ *   back full; a short page ends the list.
+ */
+export type ContinuationRule = 'threshold' | 'full-pages'
+
+export interface PagedListOptions<T> {
+  /** the list's own rule (default 'threshold') */
+  rule?: ContinuationRule
+  /** turns the reply's `data` into rows (default: the rows that are records, as they came) */
+  normalise?: (data: unknown) => T[]
+  /** rows needed before a second page is asked under 'threshold' (default the page size) */
+  threshold?: number
+  /** show a failing page's message (default true) */
+  toast?: boolean
+}
+
 export interface PagedList<T> {
   rows: Ref<T[]>
   /** a page request is on its way */
   loading: Ref<boolean>
-  /** the last page came back short: there is nothing more to ask */
+  /** nothing more will be asked ('full-pages' after a short page) */
   finished: Ref<boolean>
+  /** the latest page request failed; the same page is asked at the next bottom reach or retry */
+  error: Ref<boolean>
+  /** at least one page has arrived since the last reset */
+  loaded: Ref<boolean>
   /** the page asked next */
   pageNo: Ref<number>
   /** Starts over at page 1; replies still on their way for the old list are dropped. */
   reset(): Promise<void>
-  /** Asks the next page, unless one is on its way or the list is complete. */
+  /** Asks the next page, unless one is on its way or the list's rule says there is no more. */
   more(): Promise<void>
+  /** Asks the failed page again. */
+  retry(): Promise<void>
+  /** Asks the next page now, whatever the rule (one request at a time). */
+  next(): Promise<void>
 }
 
-export function usePagedList<T>(fetchPage: (page: PageRequest) => Promise<unknown>, pageSize: number): PagedList<T> {
+export function usePagedList<T = Record<string, unknown>>(
+  fetchPage: (page: PageRequest) => Promise<unknown>,
+  pageSize: number,
+  options: PagedListOptions<T> = {},
+): PagedList<T> {
+  const rule = options.rule ?? 'threshold'
+  const normalise = options.normalise ?? (normaliseRows as (data: unknown) => T[])
+  const threshold = options.threshold ?? pageSize
   const rows = shallowRef<T[]>([])
   const loading = ref(false)
   const finished = ref(false)
+  const error = ref(false)
+  const loaded = ref(false)
   const pageNo = ref(1)
   let generation = 0
 
@@ -33,20 +72,24 @@ export function usePagedList<T>(fetchPage: (page: PageRequest) => Promise<unknow
     const mine = generation
     const asked = pageNo.value
     loading.value = true
+    error.value = false
     try {
       const reply = await fetchPage({ pageNo: asked, pageSize })
       if (mine !== generation) return
       if (!isOk(reply)) {
         // Asked again at the next bottom event: a skipped page would be rows never seen.
-        toastFailure(reply)
+        error.value = true
+        if (options.toast !== false) toastFailure(reply)
         return
       }
-      const page = asList<T>(reply.data)
+      const page = normalise(reply.data)
       rows.value = asked === 1 ? page : [...rows.value, ...page]
-      finished.value = page.length < pageSize
+      if (rule === 'full-pages') finished.value = page.length < pageSize
       pageNo.value = asked + 1
+      loaded.value = true
     } catch {
       // the request layer has told the user; the same page is asked next time
+      if (mine === generation) error.value = true
     } finally {
       if (mine === generation) loading.value = false
     }
@@ -56,15 +99,28 @@ export function usePagedList<T>(fetchPage: (page: PageRequest) => Promise<unknow
     generation++
     rows.value = []
     finished.value = false
+    error.value = false
+    loaded.value = false
     pageNo.value = 1
     return load()
   }
 
   function more(): Promise<void> {
     if (loading.value || finished.value) return Promise.resolve()
-    if (rows.value.length < (pageNo.value - 1) * pageSize) return Promise.resolve()
+    if (rule === 'threshold' && pageNo.value > 1 && rows.value.length < threshold) return Promise.resolve()
+    if (rule === 'full-pages' && rows.value.length < (pageNo.value - 1) * pageSize) return Promise.resolve()
     return load()
   }
 
-  return { rows: rows as Ref<T[]>, loading, finished, pageNo, reset, more }
+  function retry(): Promise<void> {
+    if (loading.value) return Promise.resolve()
+    return load()
+  }
+
+  function next(): Promise<void> {
+    if (loading.value) return Promise.resolve()
+    return load()
+  }
+
+  return { rows: rows as Ref<T[]>, loading, finished, error, loaded, pageNo, reset, more, retry, next }
 }

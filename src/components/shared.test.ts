@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { formatFen, formatPrice } from './money'
+import { displayNumber, formatFen, formatPrice } from './money'
 import { decodeQueryValue, readQuery, routeWithQuery } from './query'
 import { isPictureSource, isWebUrl } from './url'
 import { usePagedList } from './paging'
@@ -7,15 +7,25 @@ import { asList, asRecord, isOk, replyMessage, useAction } from './reply'
 
 describe('money', () => {
   it.each([
-    [1250, '12.5'], [100, '1'], [990, '9.9'], [1, '0.01'], [10, '0.1'], [0, '0'], [123456, '1234.56'], [-250, '-2.5'],
+    [1250, '12.5'], [100, '1'], [990, '9.9'], [1, '0.01'], [10, '0.1'], [0, '0'], [123456, '1234.56'], [-250, ''],
     ['1250', '12.5'], [undefined, ''], [null, ''], [NaN, ''], ['abc', ''], ['12.5', ''], [{}, ''],
+    [1e21, ''], [Infinity, ''], [99999999999, '999999999.99'], [['1250'], ''],
   ])('%j fen shows %j', (fen, text) => {
     expect(formatFen(fen)).toBe(text)
   })
 
-  it('puts the yuan sign before an amount, and nothing before none', () => {
+  it('puts the yuan sign before an amount, and nothing before none or a negative one', () => {
     expect(formatPrice(1999)).toBe('￥19.99')
     expect(formatPrice(undefined)).toBe('')
+    expect(formatPrice(-1999)).toBe('')
+  })
+
+  it.each([
+    [12, {}, '12'], ['3', {}, '3'], [4.567, {}, '4.57'], [0.1 + 0.2, {}, '0.3'], [0, {}, '0'],
+    [1e21, {}, ''], [-1, {}, ''], [-1, { min: -10 }, '-1'], [{}, {}, ''], [[7], {}, ''], ['1e3', {}, ''], [true, {}, ''],
+    [NaN, {}, ''], [2.5, { whole: true }, ''], [120, { max: 99 }, ''],
+  ])('server number %j (%j) shows %j', (value, options, text) => {
+    expect(displayNumber(value, options)).toBe(text)
   })
 })
 
@@ -85,61 +95,101 @@ describe('replies', () => {
 
 describe('paged lists', () => {
   type Call = { pageNo: number; resolve: (reply: unknown) => void; reject: (err?: unknown) => void }
+  type Row = { id: number }
   function server() {
     const calls: Call[] = []
     const fetchPage = ({ pageNo }: { pageNo: number }) =>
       new Promise((resolve, reject) => calls.push({ pageNo, resolve, reject }))
     return { calls, fetchPage }
   }
-  const page = (from: number, count: number) => ({ code: 200, msg: '', data: Array.from({ length: count }, (_, i) => from + i) })
+  const page = (from: number, count: number) => ({ code: 200, msg: '', data: Array.from({ length: count }, (_, i) => ({ id: from + i })) })
+  const ids = (rows: Row[]) => rows.map((r) => r.id)
 
-  it('asks the next page at the bottom only while pages come back full', async () => {
+  it('under the threshold rule, a short first page never asks a second', async () => {
     const s = server()
-    const list = usePagedList<number>(s.fetchPage, 2)
+    const list = usePagedList<Row>(s.fetchPage, 2)
+    const first = list.reset()
+    s.calls[0].resolve(page(1, 1))
+    await first
+    await list.more()
+    expect(s.calls).toHaveLength(1)
+  })
+
+  it('under the threshold rule, once full every bottom reach asks the next page, also after an empty one', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 2)
     const first = list.reset()
     s.calls[0].resolve(page(1, 2))
     await first
     const second = list.more()
     await list.more() // one request at a time
     expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2])
+    s.calls[1].resolve(page(3, 0))
+    await second
+    const third = list.more()
+    s.calls[2].resolve(page(3, 1))
+    await third
+    expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 3])
+    expect(ids(list.rows.value)).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(false)
+  })
+
+  it('under the full-pages rule, a short page ends the list', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 2, { rule: 'full-pages' })
+    const first = list.reset()
+    s.calls[0].resolve(page(1, 2))
+    await first
+    const second = list.more()
     s.calls[1].resolve(page(3, 1))
     await second
     await list.more()
-    expect(list.rows.value).toEqual([1, 2, 3])
+    expect(ids(list.rows.value)).toEqual([1, 2, 3])
     expect(list.finished.value).toBe(true)
     expect(s.calls).toHaveLength(2)
+  })
+
+  it('drops rows that are not records', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 5)
+    const first = list.reset()
+    s.calls[0].resolve({ code: 200, msg: '', data: [null, { id: 1 }, 'x', 3, [1], { id: 2 }] })
+    await first
+    expect(ids(list.rows.value)).toEqual([1, 2])
   })
 
   it.each([
     ['a rejected request', (c: Call) => c.reject(new Error('offline'))],
     ['a refusal', (c: Call) => c.resolve({ code: 500, msg: '繁忙' })],
     ['a non-JSON body', (c: Call) => c.resolve('<html>')],
-  ])('asks a page again after %s', async (_, failPage) => {
+  ])('asks a page again after %s, and shows the error meanwhile', async (_, failPage) => {
     const s = server()
-    const list = usePagedList<number>(s.fetchPage, 2)
+    const list = usePagedList<Row>(s.fetchPage, 2)
     const first = list.reset()
     s.calls[0].resolve(page(1, 2))
     await first
     const failing = list.more()
     failPage(s.calls[1])
     await failing
+    expect(list.error.value).toBe(true)
     const retry = list.more()
     expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 2])
     s.calls[2].resolve(page(3, 2))
     await retry
-    expect(list.rows.value).toEqual([1, 2, 3, 4])
+    expect(list.error.value).toBe(false)
+    expect(ids(list.rows.value)).toEqual([1, 2, 3, 4])
   })
 
   it('drops a late reply of the list before a reset', async () => {
     const s = server()
-    const list = usePagedList<number>(s.fetchPage, 2)
+    const list = usePagedList<Row>(s.fetchPage, 2)
     void list.reset()
     const fresh = list.reset()
     s.calls[1].resolve(page(10, 2))
     await fresh
     s.calls[0].resolve(page(1, 2))
     await new Promise((r) => setTimeout(r, 0))
-    expect(list.rows.value).toEqual([10, 11])
+    expect(ids(list.rows.value)).toEqual([10, 11])
     expect(list.loading.value).toBe(false)
   })
 })

@@ -4,7 +4,7 @@ import {
   getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, systemBack, topPage,
 } from './navigation'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
-import { closeApp, openApp, settle } from '../../tests/support/app'
+import { closeApp, openApp, settle } from '@test/app'
 
 const log: string[] = []
 const short = (route: string) => route.split('/').pop()
@@ -144,13 +144,14 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['userLogin'])
   })
 
-  it('leaves the app on back from a quit-on-back screen', async () => {
+  it.each(['/pages/homePage/homePage', '/pages/userLogin/userLogin'])('leaves the app on back from %s alone on the stack', async (route) => {
     const exit = vi.fn()
     setExitApp(exit)
-    await reLaunch('/pages/homePage/homePage')
+    await reLaunch(route)
     await navigateBack()
+    await new Promise((r) => setTimeout(r, 0))
     expect(exit).toHaveBeenCalledTimes(1)
-    expect(stack()).toEqual(['homePage'])
+    expect(stack()).toEqual([route.split('/').pop()])
   })
 
   it('ignores a second tap that opens the same screen while the first is opening', async () => {

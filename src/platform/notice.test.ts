@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { showModal } from './notice'
-import { answerModal } from '../../tests/support/app'
+import { answerModal } from '@test/app'
 
 describe('modal dialogs', () => {
   it('answers confirm and cancel without an unhandled rejection', async () => {

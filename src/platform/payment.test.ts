@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { request } from '@/api'
-import { backendUrl, signInFresh } from '../../tests/support/app'
+import { backendUrl, signInFresh } from '@test/app'
 import { registerPaymentHandler, requestPayment } from './payment'
 import { registerSandboxPayments, sandboxHandler, sandboxWanted } from './payment-sandbox'
 

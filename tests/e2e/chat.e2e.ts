@@ -153,7 +153,7 @@ test('with a fake microphone, talk then stop uploads a WAV whose header matches 
   }
 })
 
-test('"联系客服" of a product order opens the shop chat with its seven keys; the customer-service screen shows the widget', async () => {
+test('"联系客服" of a product order opens the shop chat with its seven keys; the message centre\'s "客服" opens the widget', async () => {
   const phone = await signedInPhone(env)
   const userId = phone.account.user.id as number
   const order = ordersOf(env.backend.db, userId)[0]
@@ -173,8 +173,10 @@ test('"联系客服" of a product order opens the shop chat with its seven keys;
 
   expectNoErrors(phone)
 
+  // The message centre's "客服" tab opens the customer-service screen.
   const service = await phone.page.context().newPage()
-  await service.goto(`${env.appUrl}#/pages/customerService/customerService`)
+  await service.goto(`${env.appUrl}#/pages/homePage/Navigation/message/message`)
+  await screenOf(service, 'pages/homePage/Navigation/message/message').getByText('客服', { exact: true }).tap()
   await screenOf(service, 'pages/customerService/customerService').locator('.kv-titlebar', { hasText: '客服' }).waitFor()
   await service.frameLocator('.kv-page iframe').getByText('您好，这里是 Kestova 在线客服').waitFor()
   assert.equal(new URL((await service.locator('.kv-page iframe').getAttribute('src'))!).searchParams.get('eid'), 'kestova-service')

@@ -60,3 +60,13 @@ test('the sample user signs in by SMS code', async () => {
   assert.notEqual(await stored(page, 'tokenValue'), '')
   await page.context().close()
 })
+
+test('a reload of a deep link while signed out goes through the gate', async () => {
+  const phone = await newPhone(env, { xieyi: true })
+  const { page } = phone
+  await page.goto(`${env.appUrl}#/pages/mine/myOrder/myOrder`)
+  const login = screenOf(page, 'pages/userLogin/userLogin')
+  await login.waitFor()
+  assert.equal(await screenOf(page, 'pages/mine/myOrder/myOrder').count(), 0)
+  expectNoErrors(phone)
+})

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { request } from '@/api'
-import { signInFresh } from '../../../tests/support/app'
+import { signInFresh } from '@test/app'
 
 async function orderFor(fields: Record<string, unknown>) {
   await signInFresh(fields)

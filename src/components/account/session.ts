@@ -36,3 +36,18 @@ export function storedUserId(): number | string | '' {
   const id = storedUser()?.id
   return typeof id === 'number' || typeof id === 'string' ? id : ''
 }
+
+/** Screens a signed-out user may be on: signing in, registering, resetting the password and the agreements. */
+const SIGNED_OUT_ROUTES = new Set([
+  'pages/white/white',
+  'pages/userLogin/userLogin',
+  'pages/userRegister/userRegister',
+  'pages/userForget/userForget',
+  'pages/registAgreement/registAgreement',
+  'pages/userLogin/XieYi/XieYi',
+])
+
+/** Whether a route (with or without its query and leading "/") opens without a signed-in user. */
+export function opensSignedOut(url: string): boolean {
+  return SIGNED_OUT_ROUTES.has(url.replace(/^\//, '').split('?')[0])
+}

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { setStorageSync } from '@/platform/storage'
-import { backendControl, lastCall, lastToast, resetNotices, signInFresh, until } from '../../../tests/support/app'
-import { PLACEHOLDER, useCommentThread } from './useCommentThread'
+import { backendControl, lastCall, lastToast, resetNotices, signInFresh, until } from '@test/app'
+import { PLACEHOLDER, isReply, useCommentThread } from './useCommentThread'
 import CommentThread from './CommentThread.vue'
 
 // A topic id of this file's own, so no other test sees these comments.
@@ -18,6 +18,17 @@ afterEach(() => {
 })
 
 describe('comment thread', () => {
+  it.each([
+    [{ reply_id: 0, reply_name: '' }, false],
+    [{}, false],
+    [{ reply_id: null, reply_name: null }, false],
+    [{ reply_id: 7, reply_name: '' }, false],
+    [{ reply_id: 7, reply_name: '阿安' }, true],
+    [{ reply_id: '7', reply_name: '阿安' }, true],
+  ])('tells a reply from a comment of its own: %o', (row, reply) => {
+    expect(isReply(row)).toBe(reply)
+  })
+
   it('replies to the author of the tapped row, even when that row is itself a reply, and keeps the target', async () => {
     localStorage.clear()
     const ann = await signInFresh({ username: '阿安' })

@@ -9,6 +9,12 @@ import { asList, isOk, toastFailure, useAction } from '@/components/reply'
 export const THREAD_SIZE = 500
 export const PLACEHOLDER = '请说点什么吧...'
 
+/** A row is a reply only when it names the user replied to: a missing or zero `reply_id` is a comment of its own. */
+export function isReply(row: { reply_id?: unknown; reply_name?: unknown }): boolean {
+  const to = Number(row.reply_id)
+  return Number.isFinite(to) && to !== 0 && typeof row.reply_name === 'string' && row.reply_name !== ''
+}
+
 export interface ThreadOptions {
   /** the commented thing's id (sent as `goods_id`) */
   id: () => Id

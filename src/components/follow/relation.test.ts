@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { lastCall, resetNotices, signInFresh, toasts } from '../../../tests/support/app'
+import { backendControl, lastCall, resetNotices, signInFresh, toasts } from '@test/app'
 import { useCollection, useFollow } from './relation'
 
 afterEach(() => resetNotices())
@@ -35,6 +35,20 @@ describe('follow control', () => {
     expect(follow.active.value).toBe(false)
     expect(reread).not.toHaveBeenCalled()
   })
+})
+
+it('a failed first look-up is asked again at the next tap, and the control works after it', async () => {
+  localStorage.clear()
+  await signInFresh()
+  await backendControl('fault', { endpoint: '/SysCollection/getById', kind: 'drop', times: 1 })
+  const collection = useCollection({ id: () => 12, type: 2 })
+  await collection.lookUp().catch(() => {})
+  expect(collection.known.value).toBe(false)
+  await collection.toggle()
+  expect(collection.known.value).toBe(true)
+  await collection.toggle()
+  expect(collection.active.value).toBe(true)
+  expect(toasts().at(-1)).toBe('收藏成功')
 })
 
 it('collects with the collection operations and their own texts', async () => {

@@ -23,10 +23,12 @@ export function useRelation(ops: RelationOps) {
   const relation = ref<unknown>(undefined)
   const active = computed(() => relation.value !== undefined && relation.value !== null)
   const known = computed(() => relation.value !== undefined)
+  const lookingUp = ref(false)
   let asked = 0
 
   async function lookUp(): Promise<void> {
     const mine = ++asked
+    lookingUp.value = true
     try {
       const reply = await ops.lookUp()
       if (mine !== asked) return
@@ -39,11 +41,18 @@ export function useRelation(ops: RelationOps) {
       }
     } catch {
       // the request layer has told the user; the state stays
+    } finally {
+      if (mine === asked) lookingUp.value = false
     }
   }
 
   const toggle = useAction(async () => {
-    if (!known.value) return
+    // Until the relation is known a tap cannot tell adding from removing: a
+    // failed look-up is asked again instead, one pending look-up is awaited.
+    if (!known.value) {
+      if (!lookingUp.value) await lookUp()
+      return
+    }
     const adding = !active.value
     const reply = await (adding ? ops.add() : ops.remove())
     if (!isOk(reply)) return toastFailure(reply)
@@ -52,7 +61,7 @@ export function useRelation(ops: RelationOps) {
     await ops.afterChange?.()
   })
 
-  return { relation, active, known, lookUp, toggle }
+  return { relation, active, known, lookingUp, lookUp, toggle }
 }
 
 export type Relation = ReturnType<typeof useRelation>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { setImageChooser, type ChosenImage } from '@/platform/media'
 import { setStorageSync } from '@/platform/storage'
-import { signInFresh } from '../../../tests/support/app'
+import { signInFresh } from '@test/app'
 import ossUpload, { fileSuffix } from './index'
 
 const PNG = [137, 80, 78, 71, 13, 10, 26, 10]

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setRuntimeServices } from '@/platform/runtime'
-import { answerModal, backendUrl, modals, notices, resetNotices, signInFresh, toasts, until } from '../../../tests/support/app'
+import { answerModal, backendUrl, modals, notices, resetNotices, signInFresh, toasts, until } from '@test/app'
 import { VersionCheck } from './versionCheck'
 
 // The dialog control rejects its own promise on cancel; the notice layer answers through

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { topPage } from '@/platform/navigation'
-import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '../../../tests/support/app'
+import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) })
 const pages: Record<string, () => Promise<{ default: Component }>> = {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, topPage } from '@/platform/navigation'
 import { setImageChooser } from '@/platform/media'
-import { backendControl, closeApp, lastCall, notices, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, type, until } from '../../../tests/support/app'
+import { backendControl, closeApp, lastCall, notices, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const ROWS: Array<[string, string]> = [
   ['我的钱包', 'pages/mine/accountBalance'],

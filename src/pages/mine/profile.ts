@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { request } from '@/api'
 import type { UserRecord } from '@/api/types'
-import { navigateBack, topPage } from '@/platform/navigation'
+import { navigateBackLater } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
 import { onShow, useCurrentPage } from '@/platform/page'
 import { storedUserId } from '@/components/account/session'
@@ -41,9 +41,8 @@ export function useEditEnd() {
       return false
     }
     showToast({ title: success, icon: 'none', duration: EDIT_TOAST_MS })
-    await new Promise((done) => setTimeout(done, EDIT_BACK_AFTER_MS))
     // The user may have left by hand meanwhile: never close a screen below this one.
-    if (!entry || topPage() === entry) await navigateBack()
+    await navigateBackLater(entry, EDIT_BACK_AFTER_MS)
     return true
   }
 }

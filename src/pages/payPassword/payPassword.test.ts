@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { request } from '@/api'
 import { navigateTo, topPage } from '@/platform/navigation'
-import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '../../../tests/support/app'
+import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'settings') }) })
 const pages = {

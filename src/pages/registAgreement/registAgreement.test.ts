@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeApp, lastToast, openApp, screen, signInFresh, until } from '../../../tests/support/app'
+import { closeApp, lastToast, openApp, screen, signInFresh, until } from '@test/app'
 
 afterEach(() => closeApp())
 

@@ -4,7 +4,7 @@ import { request } from '@/api'
 import type { CartGroup } from '@/api/types'
 import { getCurrentPages, navigateTo, topPage } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
-import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '../../../tests/support/app'
+import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'below') }) })
 const pages = {

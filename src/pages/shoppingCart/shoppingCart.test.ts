@@ -3,7 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import { answerModal, closeApp, lastToast, modals, openApp, screen, signInFresh, tap, until } from '../../../tests/support/app'
+import { answerModal, closeApp, lastToast, modals, openApp, screen, signInFresh, tap, until } from '@test/app'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   ...import.meta.glob<{ default: Component }>('/src/pages/**/*.vue'),

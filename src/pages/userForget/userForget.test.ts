@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from '@/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/navigation'
-import { closeApp, lastToast, openApp, screen, signInFresh, tap, type, until } from '../../../tests/support/app'
+import { closeApp, lastToast, openApp, screen, signInFresh, tap, type, until } from '@test/app'
 
 const codeButton = () => screen().querySelector<HTMLElement>('.kv-sms-button')!
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
-import { closeApp, lastCall, lastToast, openApp, screen, settle, tap, toasts, type, until } from '../../../tests/support/app'
+import { closeApp, lastCall, lastToast, openApp, screen, settle, tap, toasts, type, until } from '@test/app'
 
 const home = async () => ({ default: defineComponent({ render: () => h('div', 'home') }) })
 const pages = {

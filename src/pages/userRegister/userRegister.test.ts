@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/navigation'
-import { answerModal, closeApp, lastToast, modals, openApp, screen, tap, type, until } from '../../../tests/support/app'
+import { answerModal, closeApp, lastToast, modals, openApp, screen, tap, type, until } from '@test/app'
 
 /** A number valid for the mobile rule that no account has yet. */
 const newPhone = () => `158${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`

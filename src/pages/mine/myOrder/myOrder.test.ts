@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, until } from '../../../../tests/support/app'
+import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
 
 const DETAIL = 'pages/mine/myOrder/OrderList/ToBePaid/payDetails'
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -53,16 +53,17 @@ describe('product order list', () => {
     if (status === '21') expect(cardStates()).toEqual(['', '', ''])
   })
 
-  it('asks the next page at the bottom only while every page came back full', async () => {
+  it('once a page is full, asks the next page at every bottom reach, also after a short one; a short first page asks no second', async () => {
     runHooks(topPage()!, 'reachBottom')
     await until(() => expect(cards()).toHaveLength(15))
     expect(listCalls().at(-1)).toMatchObject({ pageNo: '2', status: '' })
     runHooks(topPage()!, 'reachBottom')
+    await until(() => expect(listCalls().at(-1)).toMatchObject({ pageNo: '3', status: '' }))
     await tap(strip('待付款'))
     await until(() => expect(cards()).toHaveLength(2))
     runHooks(topPage()!, 'reachBottom')
     await settle(6)
-    expect(listCalls().map((c) => `${c.status}/${c.pageNo}`)).toEqual(['/1', '/2', '1/1'])
+    expect(listCalls().map((c) => `${c.status}/${c.pageNo}`)).toEqual(['/1', '/2', '/3', '1/1'])
   })
 
   it('drops a late reply of the tab left before it arrived', async () => {

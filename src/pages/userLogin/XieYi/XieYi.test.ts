@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeApp, openApp, screen } from '../../../../tests/support/app'
+import { closeApp, openApp, screen } from '@test/app'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -3,7 +3,7 @@ import { defineComponent, h, ref, type Component } from 'vue'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { usePageData } from '@/platform/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { answerModal, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, type, until } from '../../../../../tests/support/app'
+import { answerModal, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, type, until } from '@test/app'
 
 // Stands in for a checkout screen: it exposes the field the list hands an address back into.
 const picked = ref<unknown>('')

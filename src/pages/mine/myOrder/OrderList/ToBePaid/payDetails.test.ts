@@ -3,7 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import type { OrderBigRecord } from '@/api/types'
-import { answerModal, closeApp, lastCall, modals, notices, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, until } from '../../../../../../tests/support/app'
+import { answerModal, closeApp, lastCall, modals, notices, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
 const LIST = 'pages/mine/myOrder/myOrder'
 const DETAIL = 'pages/mine/myOrder/OrderList/ToBePaid/payDetails'

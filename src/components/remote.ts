@@ -1,0 +1,91 @@
+// Loading one server record or list for a screen: the latest request wins,
+// a rejection never escapes, a failing reply is told once, and what reaches the
+// view has been through the record's normaliser.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { isOk, toastFailure } from './reply'
+
+export type RemoteError = 'network' | 'failed'
+
+export interface Remote<A extends unknown[], T> {
+  /** the normalised data of the latest successful reply; `null` before it */
+  data: ShallowRef<T | null>
+  /** a request is on its way */
+  loading: Ref<boolean>
+  /** how the latest request ended, when it failed: a transport failure or a failing envelope */
+  error: Ref<RemoteError | null>
+  /** Asks again; replies to earlier calls that arrive later are dropped. Resolves with the applied data, or null. */
+  load(...args: A): Promise<T | null>
+  /** Repeats the last load with the same arguments. */
+  reload(): Promise<T | null>
+  /** Forgets the data and drops replies on their way. */
+  clear(): void
+}
+
+export interface RemoteOptions {
+  /** keep the data of an earlier reply while a failing one arrives (default true) */
+  keepOnFailure?: boolean
+  /** show the failing reply's message (default true) */
+  toast?: boolean
+  /** take the reply's `data` whatever its `code`, and show nothing (screens that do not test the code) */
+  lenient?: boolean
+}
+
+export function useRemote<A extends unknown[], T>(
+  fetcher: (...args: A) => Promise<unknown>,
+  normalise: (data: unknown) => T,
+  options: RemoteOptions = {},
+): Remote<A, T> {
+  const data = shallowRef<T | null>(null)
+  const loading = ref(false)
+  const error = ref<RemoteError | null>(null)
+  let generation = 0
+  let lastArgs: A | null = null
+
+  async function load(...args: A): Promise<T | null> {
+    const mine = ++generation
+    lastArgs = args
+    loading.value = true
+    error.value = null
+    try {
+      const reply = await fetcher(...args)
+      if (mine !== generation) return null
+      if (options.lenient) {
+        const value = normalise(typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined)
+        data.value = value
+        return value
+      }
+      if (!isOk(reply)) {
+        error.value = 'failed'
+        if (options.keepOnFailure === false) data.value = null
+        if (options.toast !== false) toastFailure(reply)
+        return null
+      }
+      const value = normalise(reply.data)
+      data.value = value
+      return value
+    } catch {
+      // the request layer has already told the user
+      if (mine === generation) {
+        error.value = 'network'
+        if (options.keepOnFailure === false) data.value = null
+      }
+      return null
+    } finally {
+      if (mine === generation) loading.value = false
+    }
+  }
+
+  return {
+    data,
+    loading,
+    error,
+    load,
+    reload: () => (lastArgs ? load(...lastArgs) : Promise.resolve(null)),
+    clear() {
+      generation++
+      data.value = null
+      loading.value = false
+      error.value = null
+    },
+  }
+}
