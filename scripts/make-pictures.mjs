@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
 import { chatPictures } from './pictures/chat.mjs'
 import { stayPictures } from './pictures/stays.mjs'
+import { walletPictures } from './pictures/wallet.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -71,6 +72,7 @@ const pictures = {
   ...homePictures,
   ...chatPictures,
   ...stayPictures,
+  ...walletPictures,
 }
 
 const executablePath = findChromium()

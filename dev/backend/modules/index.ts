@@ -20,6 +20,9 @@ import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
+import { wallet } from './wallet'
+import { walletAccount } from './walletAccount'
+import { seedBills } from './walletBills'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -41,6 +44,8 @@ export const modules: Module[] = [
   messages,
   help,
   staysModule,
+  wallet,
+  walletAccount,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
@@ -50,4 +55,5 @@ export const seeders: UserSeeder[] = [
   seedOrders,
   seedMessages,
   seedFavourites,
+  seedBills,
 ]
