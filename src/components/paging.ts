@@ -26,6 +26,8 @@ export interface PagedListOptions<T> {
   normalise?: (data: unknown) => T[]
   /** rows needed before a second page is asked under 'threshold' (default the page size) */
   threshold?: number
+  /** show a failing page's message (default true); some lists fail quietly */
+  toast?: boolean
 }
 
 export interface PagedList<T> {
@@ -75,7 +77,7 @@ export function usePagedList<T = Record<string, unknown>>(
       if (!isOk(reply)) {
         // Asked again at the next bottom event: a skipped page would be rows never seen.
         error.value = true
-        toastFailure(reply)
+        if (options.toast !== false) toastFailure(reply)
         return
       }
       const page = normalise(reply.data)

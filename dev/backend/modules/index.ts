@@ -17,8 +17,11 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { villageScenery } from './villageScenery'
+import { villageShops } from './villageShops'
+import { villageTopics } from './villageTopics'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, villageScenery, villageShops, villageTopics]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
 export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]

@@ -2,6 +2,7 @@
 // intangible-heritage shops (5). The goods catalogue's shops keep their ids and names.
 import { absolute, int, ok, page, type Module } from '../util'
 import { goodsShops } from './goods'
+import { moreShowcaseShops } from './villageSeeds'
 
 export interface SeedShop {
   id: number
@@ -61,7 +62,7 @@ const showcase: readonly SeedShop[] = [
   },
 ]
 
-export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase]
+export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...moreShowcaseShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
 export function shopRecord(s: SeedShop, origin: string) {
