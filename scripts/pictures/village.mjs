@@ -26,6 +26,7 @@ export const villagePictures = {
   'public/static/icon_pl.png': icon(bubble, GREY),
   'public/static/icon_dz.png': icon('<path d="M7 10v10H4V10z"/><path d="M7 10l4-6c1.5 0 2.5 1 2 3l-.7 3H19a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 17.8 20H7"/>', GREY),
   'public/static/icon_fh.png': back('#fff'),
+  'public/static/icon_back.png': icon('<path d="M15 5 8 12l7 7"/>', '#333'),
   'public/static/icon_ss.png': icon('<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>', GREY),
   'public/static/icon_tjtp.png': svg(200, 200, 100, 100, '<rect x="2" y="2" width="96" height="96" rx="8" fill="#f6f6f6" stroke="#d6d6d6" stroke-width="2" stroke-dasharray="6 5"/><path d="M50 32v36M32 50h36" stroke="#bdbdbd" stroke-width="5" stroke-linecap="round"/>'),
   'public/static/homePage/homePageC/img_bg1.png': scene(750, 380, { sky1: '#e9b45c', sky2: '#f6dfae', far: '#c99a5b', near: '#9b6e3a' }, house(250, 230) + house(400, 244, 0.8)),
