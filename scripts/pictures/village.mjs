@@ -30,7 +30,7 @@ export const villagePictures = {
   'public/static/icon_ss.png': icon('<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>', GREY),
   'public/static/icon_tjtp.png': svg(200, 200, 100, 100, '<rect x="2" y="2" width="96" height="96" rx="8" fill="#f6f6f6" stroke="#d6d6d6" stroke-width="2" stroke-dasharray="6 5"/><path d="M50 32v36M32 50h36" stroke="#bdbdbd" stroke-width="5" stroke-linecap="round"/>'),
   'public/static/homePage/homePageC/img_bg1.png': scene(750, 380, { sky1: '#e9b45c', sky2: '#f6dfae', far: '#c99a5b', near: '#9b6e3a' }, house(250, 230) + house(400, 244, 0.8)),
-  'public/static/homePage/homePageC/poster.png': scene(750, 420, { sky1: '#34305a', sky2: '#8a5a7a', sun: '#fbe7a1', far: '#4b4170', near: '#2f2a4a' }, house(310, 236) + '<circle cx="375" cy="190" r="46" fill="#fff" opacity="0.85"/><path d="M362 168v44l36-22z" fill="#4b4170"/>'),
+  'public/static/homePage/homePageC/poster.png': scene(750, 420, { sky1: '#34305a', sky2: '#8a5a7a', sun: '#fbe7a1', far: '#4b4170', near: '#2f2a4a' }, house(310, 236)),
   'public/static/homePage/homePageC/avatar.png': svg(160, 160, 160, 160, '<rect width="160" height="160" fill="#f3e3c3"/><circle cx="80" cy="62" r="30" fill="#c98f2c"/><path d="M24 150c4-34 28-50 56-50s52 16 56 50" fill="#c98f2c"/>'),
   'public/static/homePage/homePageC/photo1.png': still('#fbf1e6', '#8f6232', '<g transform="translate(200 130)" fill="#d8432f"><circle r="70"/><path d="M0-50 10-16 44-16 16 4 26 38 0 18-26 38-16 4-44-16-10-16z" fill="#fbf1e6"/></g>'),
   'public/static/homePage/homePageC/photo2.png': still('#e9efe9', '#7c6a58', '<path d="M200 50c-16 0-18 14-14 26-36 20-50 62-40 98 8 24 28 36 54 36s46-12 54-36c10-36-4-78-40-98 4-12 2-26-14-26z" fill="#8fbfa2"/>'),
