@@ -17,11 +17,41 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { messages, seedMessages } from './messages'
+import { help, seedFavourites } from './help'
+import { staysModule } from './stays'
 import { villageScenery } from './villageScenery'
-import { villageShops } from './villageShops'
 import { villageTopics } from './villageTopics'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, villageScenery, villageShops, villageTopics]
+// One module a line: each new module adds its own line.
+export const modules: Module[] = [
+  user,
+  goods,
+  comments,
+  collections,
+  follows,
+  cart,
+  addresses,
+  notice,
+  home,
+  villageModule,
+  shopModule,
+  versions,
+  orders,
+  payment,
+  orderCreate,
+  messages,
+  help,
+  staysModule,
+  villageScenery,
+  villageTopics,
+]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]
+export const seeders: UserSeeder[] = [
+  seedCart,
+  seedAddresses,
+  seedOrders,
+  seedMessages,
+  seedFavourites,
+]
