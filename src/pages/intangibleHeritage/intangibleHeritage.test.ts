@@ -7,6 +7,7 @@ import { closeApp, openApp, screen, settle, signInFresh, tap, toasts, until } fr
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   ...import.meta.glob<{ default: Component }>('/src/pages/intangibleHeritage/*.vue'),
   ...import.meta.glob<{ default: Component }>('/src/pages/homePage/nextpage/gcfqBody/comment.vue'),
+  ...import.meta.glob<{ default: Component }>('/src/pages/homePage/nextpage/*/*More.vue'),
 }
 const COMMENTS = 'pages/homePage/nextpage/gcfqBody/comment'
 
@@ -32,6 +33,24 @@ afterEach(() => {
   vi.restoreAllMocks()
   shopReply = undefined
   closeApp()
+})
+
+describe('showcase shop lists', () => {
+  it.each([
+    ['fyblBody/fyblMore', '5', '非物质文化遗产', '松阳高腔传习所'],
+    ['tsgjBody/tsgjMore', '4', '特色工匠传承', '龙泉青瓷坊'],
+  ])('%s asks shops of type %s, lines them "%s" and opens the shop page with that type', async (list, type, line, first) => {
+    await open(`/pages/homePage/nextpage/${list}`)
+    await until(() => expect(screen().querySelectorAll('.showcase-list__row')).toHaveLength(10))
+    expect(sent('/SysShop/getFrontList')).toEqual([{ pageNo: '1', pageSize: '10', type }])
+    expect([...screen().querySelectorAll('.showcase-list__line')].every((el) => el.textContent === line)).toBe(true)
+    expect(screen().querySelector('.showcase-list__title')?.textContent).toBe(first)
+    await tap(screen().querySelector<HTMLElement>('.showcase-list__row')!)
+    await until(() => expect(topPage()?.route).toBe('pages/intangibleHeritage/intangibleHeritage'))
+    expect(topPage()?.query.type).toBe(type)
+    await until(() => expect(screen().querySelector('.shop-story__bright')?.textContent).not.toBe(''))
+    expect(sent('/SysShop/getById').at(-1)).toEqual({ id: topPage()!.query.id })
+  })
 })
 
 describe('shop page', () => {
