@@ -20,6 +20,9 @@ import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
+import { wallet } from './wallet'
+import { walletAccount } from './walletAccount'
+import { seedBills } from './walletBills'
 import { villageScenery } from './villageScenery'
 import { villageTopics } from './villageTopics'
 
@@ -43,6 +46,8 @@ export const modules: Module[] = [
   messages,
   help,
   staysModule,
+  wallet,
+  walletAccount,
   villageScenery,
   villageTopics,
 ]
@@ -54,4 +59,5 @@ export const seeders: UserSeeder[] = [
   seedOrders,
   seedMessages,
   seedFavourites,
+  seedBills,
 ]
