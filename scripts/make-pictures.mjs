@@ -9,6 +9,7 @@ import { homePictures } from './pictures/home.mjs'
 import { chatPictures } from './pictures/chat.mjs'
 import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
+import { villagePictures } from './pictures/village.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -73,6 +74,7 @@ const pictures = {
   ...chatPictures,
   ...stayPictures,
   ...walletPictures,
+  ...villagePictures,
 }
 
 const executablePath = findChromium()

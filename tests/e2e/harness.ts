@@ -49,7 +49,9 @@ function serveDist(): Promise<Server> {
 }
 
 export async function startJourneyEnv(): Promise<JourneyEnv> {
-  const backend = await startBackend({ testing: true })
+  // Addresses the back end hands out (pictures, the storage's upload host) name the built base URL,
+  // as a real deployment's would, so the content security policy allows them and they are routed here too.
+  const backend = await startBackend({ testing: true, origin: BUILT_BASE_URL })
   const web = await serveDist()
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

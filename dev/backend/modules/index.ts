@@ -25,6 +25,8 @@ import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
 import { activityModule } from './activities'
 import { journeyModule } from './journeys'
+import { villageScenery } from './villageScenery'
+import { villageTopics } from './villageTopics'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -50,6 +52,8 @@ export const modules: Module[] = [
   walletAccount,
   activityModule,
   journeyModule,
+  villageScenery,
+  villageTopics,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
