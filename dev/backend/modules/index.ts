@@ -17,8 +17,9 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { mall } from './mall'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate]
+export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, mall]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
 export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]
