@@ -17,9 +17,39 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { messages, seedMessages } from './messages'
+import { help, seedFavourites } from './help'
+import { staysModule } from './stays'
 import { mall } from './mall'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, mall]
+// One module a line: each new module adds its own line.
+export const modules: Module[] = [
+  user,
+  goods,
+  comments,
+  collections,
+  follows,
+  cart,
+  addresses,
+  notice,
+  home,
+  villageModule,
+  shopModule,
+  versions,
+  orders,
+  payment,
+  orderCreate,
+  messages,
+  help,
+  staysModule,
+  mall,
+]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders]
+export const seeders: UserSeeder[] = [
+  seedCart,
+  seedAddresses,
+  seedOrders,
+  seedMessages,
+  seedFavourites,
+]

@@ -1,12 +1,12 @@
 import { expect, it } from 'vitest'
 import { runHooks, topPage } from '@/platform/navigation'
 import { openApp, screen, until } from '@test/app'
-import { signedInWithWire } from '@test/wire'
+import { freshUserEachTest, callsWith } from '@test/wire'
 
 const pages = { './pages/evaluateAll/evaluateAll.vue': () => import('./evaluateAll.vue') }
 const evaluations = () => [...screen().querySelectorAll('.evaluation')]
 
-const wire = signedInWithWire()
+freshUserEachTest()
 
 it('pages through a goods item\'s evaluations with their dates, and pictures only where the row has some', async () => {
   await openApp('/pages/evaluateAll/evaluateAll?id=7101', pages)
@@ -18,7 +18,7 @@ it('pages through a goods item\'s evaluations with their dates, and pictures onl
   expect(second.querySelector('.evaluation__pictures')).toBeNull()
   runHooks(topPage()!, 'reachBottom')
   await until(() => expect(evaluations()).toHaveLength(13))
-  expect(wire().calls('/SysComment/getList')).toEqual([
+  expect(callsWith('/SysComment/getList')).toEqual([
     { pageNo: '1', pageSize: '10', goods_id: '7101', type: '5' },
     { pageNo: '2', pageSize: '10', goods_id: '7101', type: '5' },
   ])

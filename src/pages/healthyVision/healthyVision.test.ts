@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, topPage } from '@/platform/navigation'
 import { lastToast, openApp, screen, settle, tap, until } from '@test/app'
-import { signedInWithWire } from '@test/wire'
+import { freshUserEachTest, callsWith, delayReplies, rewriteReplies } from '@test/wire'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) })
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -15,7 +15,7 @@ const pages: Record<string, () => Promise<{ default: Component }>> = {
   ),
 }
 
-const wire = signedInWithWire()
+freshUserEachTest()
 const names = (selector: string) => [...screen().querySelectorAll(selector)].map((el) => el.textContent?.trim())
 const categoryGoods = () => names('.mall__grid--three .goods-card__name')
 const current = () => names('[role=tab][aria-selected=true]')
@@ -29,10 +29,10 @@ async function open() {
 describe('mall hub', () => {
   it('asks slides, four categories, three goods of the first and twenty hot goods, and shows them', async () => {
     await open()
-    expect(wire().calls('/SysPicture/getFrontList')).toEqual([{ position: 'shang' }])
-    expect(wire().calls('/SysCommodityType/getParentList')).toEqual([{ pageSize: '4', type: '1' }])
-    expect(wire().calls('/SysGoods/getListByType_id')).toEqual([{ pageSize: '3', type_id: '1' }])
-    expect(wire().calls('/SysGoods/getFrontList')).toEqual([{ pageSize: '20', type: '1', is_hot: '1' }])
+    expect(callsWith('/SysPicture/getFrontList')).toEqual([{ position: 'shang' }])
+    expect(callsWith('/SysCommodityType/getParentList')).toEqual([{ pageSize: '4', type: '1' }])
+    expect(callsWith('/SysGoods/getListByType_id')).toEqual([{ pageSize: '3', type_id: '1' }])
+    expect(callsWith('/SysGoods/getFrontList')).toEqual([{ pageSize: '20', type: '1', is_hot: '1' }])
     expect(names('[role=tab]')).toEqual(['茶叶', '山货', '蜂蜜', '粮油'])
     expect(current()).toEqual(['茶叶'])
     expect(categoryGoods()).toEqual(['云雾高山绿茶', '高山云雾红茶', '明前龙井 100g'])
@@ -49,7 +49,7 @@ describe('mall hub', () => {
     await navigateBack()
     await tap('蜂蜜')
     await until(() => expect(categoryGoods()).toEqual(['百花土蜂蜜', '槐花蜜', '百花蜂巢蜜']))
-    expect(wire().calls('/SysGoods/getListByType_id').at(-1)).toEqual({ pageSize: '3', type_id: '3' })
+    expect(callsWith('/SysGoods/getListByType_id').at(-1)).toEqual({ pageSize: '3', type_id: '3' })
     expect(current()).toEqual(['蜂蜜'])
     await tap('查看更多')
     await until(() => expect(topPage()?.query).toEqual({ classid: '3' }))
@@ -57,7 +57,7 @@ describe('mall hub', () => {
 
   it('shows only the reply for the category tapped last', async () => {
     await open()
-    wire().delay('/SysGoods/getListByType_id', (f) => f.type_id === '2', 150)
+    delayReplies('/SysGoods/getListByType_id', (f) => f.type_id === '2', 150)
     await tap('山货')
     await tap('粮油')
     await until(() => expect(categoryGoods()).toEqual(['山泉稻米 5kg', '古法山茶油', '梯田红米 2.5kg']))
@@ -85,25 +85,19 @@ describe('mall hub', () => {
   })
 
   it('with no category asks no goods, and "查看更多" opens an empty list that asks nothing', async () => {
-    const realFetch = vi.mocked(globalThis.fetch).getMockImplementation()!
-    vi.mocked(globalThis.fetch).mockImplementation(async (url, init) =>
-      String(url).endsWith('/SysCommodityType/getParentList') ? Response.json({ code: 200, msg: '', data: [] }) : realFetch(url, init),
-    )
+    rewriteReplies('/SysCommodityType/getParentList', (reply) => ({ ...reply, data: [] }))
     await openApp('/pages/healthyVision/healthyVision', pages)
     await until(() => expect(screen().textContent).toContain('暂无商品'))
     await tap('查看更多')
     await until(() => expect(topPage()?.route).toBe('pages/moreCommodity/moreCommodity'))
     expect(topPage()!.query).toEqual({ classid: '' })
     await until(() => expect(screen().textContent).toContain('暂无商品'))
-    expect(wire().calls('/SysGoods/getListByType_id')).toEqual([])
+    expect(callsWith('/SysGoods/getListByType_id')).toEqual([])
   })
 
   it('shows the message of a failed category reply and keeps the goods shown', async () => {
     await open()
-    const realFetch = vi.mocked(globalThis.fetch).getMockImplementation()!
-    vi.mocked(globalThis.fetch).mockImplementation(async (url, init) =>
-      String(url).endsWith('/SysGoods/getListByType_id') ? Response.json({ code: 500, msg: '分类已停用', data: null }) : realFetch(url, init),
-    )
+    rewriteReplies('/SysGoods/getListByType_id', () => ({ code: 500, msg: '分类已停用', data: null }))
     await tap('山货')
     await until(() => expect(lastToast()).toBe('分类已停用'))
     expect(categoryGoods()).toEqual(['云雾高山绿茶', '高山云雾红茶', '明前龙井 100g'])

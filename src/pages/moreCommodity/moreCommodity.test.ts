@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { runHooks, topPage } from '@/platform/navigation'
 import { backendControl, openApp, screen, settle, until } from '@test/app'
-import { signedInWithWire } from '@test/wire'
+import { freshUserEachTest, callsWith } from '@test/wire'
 
 const pages = { './pages/moreCommodity/moreCommodity.vue': () => import('./moreCommodity.vue') }
 const LIST = '/SysGoods/getListByType_id'
 
-const wire = signedInWithWire()
+freshUserEachTest()
 const rows = () => screen().querySelectorAll('.goods-card')
-const pagesAsked = () => wire().calls(LIST).map((f) => Number(f.pageNo))
+const pagesAsked = () => callsWith(LIST).map((f) => Number(f.pageNo))
 
 async function bottom() {
   runHooks(topPage()!, 'reachBottom')
@@ -29,7 +29,7 @@ describe('one category\'s goods', () => {
     for (let i = 0; i < reaches; i++) await bottom()
     expect(pagesAsked()).toEqual(asked)
     expect(rows()).toHaveLength(shown)
-    expect(wire().calls(LIST)[0]).toEqual({ pageNo: '1', pageSize: '10', type_id: classid })
+    expect(callsWith(LIST)[0]).toEqual({ pageNo: '1', pageSize: '10', type_id: classid })
   })
 
   it('asks a failed page again at the next bottom reach', async () => {
@@ -47,6 +47,6 @@ describe('one category\'s goods', () => {
     await openApp('/pages/moreCommodity/moreCommodity?classid=', pages)
     await bottom()
     expect(screen().textContent).toContain('暂无商品')
-    expect(wire().calls(LIST)).toEqual([])
+    expect(callsWith(LIST)).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { runHooks, topPage } from '@/platform/navigation'
 import { openApp, screen, settle, tap, toasts, type, until } from '@test/app'
-import { signedInWithWire } from '@test/wire'
+import { freshUserEachTest, callsWith, delayReplies, rewriteReplies } from '@test/wire'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) })
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -12,7 +12,7 @@ const pages: Record<string, () => Promise<{ default: Component }>> = {
 }
 const GOODS = '/SysGoods/getFrontList'
 
-const wire = signedInWithWire()
+freshUserEachTest()
 const goodsNames = () => [...screen().querySelectorAll('.goods-card__name')].map((el) => el.textContent?.trim())
 const heart = () => screen().querySelector<HTMLElement>('.shop__heart')!
 const count = () => screen().querySelector('.shop__follow-count')!.textContent
@@ -30,20 +30,20 @@ describe('shop', () => {
     await until(() => expect(screen().querySelector('.shop__name')?.textContent).toBe('云岭茶舍'))
     expect(screen().textContent).toContain('0578-8123001')
     expect(count()).toBe('36')
-    expect(wire().calls('/SysShop/getById')).toEqual([{ id: '1' }])
-    expect(wire().calls('/SysFollow/getById')).toEqual([{ shop_id: '1', follow_type: '1' }])
-    expect(wire().calls(GOODS)).toEqual([{ pageNo: '1', pageSize: '10', shop_id: '1', name: '', type: '1' }])
+    expect(callsWith('/SysShop/getById')).toEqual([{ id: '1' }])
+    expect(callsWith('/SysFollow/getById')).toEqual([{ shop_id: '1', follow_type: '1' }])
+    expect(callsWith(GOODS)).toEqual([{ pageNo: '1', pageSize: '10', shop_id: '1', name: '', type: '1' }])
     expect(goodsNames()).toHaveLength(10)
     runHooks(topPage()!, 'reachBottom')
     await until(() => expect(goodsNames()).toHaveLength(14))
-    expect(wire().calls(GOODS).at(-1)).toMatchObject({ pageNo: '2', name: '' })
+    expect(callsWith(GOODS).at(-1)).toMatchObject({ pageNo: '2', name: '' })
   })
 
   it('follows and unfollows once per tap, re-reading the count; taps are ignored while a request or the first look-up is pending', async () => {
-    wire().delay('/SysFollow/getById', () => true, 120)
+    delayReplies('/SysFollow/getById', () => true, 120)
     await open()
     await tap(heart())
-    expect(wire().calls('/SysFollow/add')).toEqual([])
+    expect(callsWith('/SysFollow/add')).toEqual([])
     await until(() => expect(ready()).toBe(true))
     expect(heart().getAttribute('aria-pressed')).toBe('false')
 
@@ -51,15 +51,15 @@ describe('shop', () => {
     heart().click()
     await until(() => expect(heart().getAttribute('aria-pressed')).toBe('true'))
     await until(() => expect(count()).toBe('37'))
-    expect(wire().calls('/SysFollow/add')).toEqual([{ shop_id: '1', follow_type: '1' }])
+    expect(callsWith('/SysFollow/add')).toEqual([{ shop_id: '1', follow_type: '1' }])
     await until(() => expect(ready()).toBe(true))
 
     await tap(heart())
     await until(() => expect(count()).toBe('36'))
     expect(heart().getAttribute('aria-pressed')).toBe('false')
     expect(toasts()).toEqual(['关注成功', '取消关注成功'])
-    expect(wire().calls('/SysFollow/delete')).toHaveLength(1)
-    expect(wire().calls('/SysShop/getById')).toHaveLength(3)
+    expect(callsWith('/SysFollow/delete')).toHaveLength(1)
+    expect(callsWith('/SysShop/getById')).toHaveLength(3)
   })
 
   it('a search restarts paging for its text; an empty search lists every goods item again', async () => {
@@ -69,18 +69,18 @@ describe('shop', () => {
     await type('.shop__search-input', '红茶')
     await tap(screen().querySelector<HTMLElement>('.shop__search-icon')!)
     await until(() => expect(goodsNames()).toEqual(['高山云雾红茶', '野生红茶礼盒', '桂花红茶']))
-    expect(wire().calls(GOODS).at(-1)).toEqual({ pageNo: '1', pageSize: '10', shop_id: '1', name: '红茶', type: '1' })
+    expect(callsWith(GOODS).at(-1)).toEqual({ pageNo: '1', pageSize: '10', shop_id: '1', name: '红茶', type: '1' })
 
     await type('.shop__search-input', '茶')
     screen().querySelector('form')!.dispatchEvent(new Event('submit'))
     await until(() => expect(goodsNames()).toHaveLength(10))
     runHooks(topPage()!, 'reachBottom')
     await until(() => expect(goodsNames()).toHaveLength(12))
-    expect(wire().calls(GOODS).at(-1)).toMatchObject({ pageNo: '2', name: '茶' })
+    expect(callsWith(GOODS).at(-1)).toMatchObject({ pageNo: '2', name: '茶' })
 
     await type('.shop__search-input', '')
     await tap(screen().querySelector<HTMLElement>('.shop__search-icon')!)
-    await until(() => expect(wire().calls(GOODS).at(-1)).toMatchObject({ pageNo: '1', name: '' }))
+    await until(() => expect(callsWith(GOODS).at(-1)).toMatchObject({ pageNo: '1', name: '' }))
     await until(() => expect(goodsNames()).toHaveLength(10))
     expect(goodsNames()[1]).toBe('农家香菇干')
   })
@@ -92,9 +92,10 @@ describe('shop', () => {
     await until(() => expect(topPage()?.route).toBe('pages/customerService/customerService'))
   })
 
-  it('shows an empty header, without a toast, for a shop the back end does not know', async () => {
-    await openApp('/pages/shop/shop?id=999', pages)
-    await until(() => expect(screen().textContent).toContain('暂无商品'))
+  it('shows an empty header, without a toast, for a reply without a shop', async () => {
+    rewriteReplies('/SysShop/getById', (reply) => ({ ...reply, data: null }))
+    await openApp('/pages/shop/shop?id=1', pages)
+    await until(() => expect(goodsNames()).toHaveLength(10))
     await settle()
     expect(screen().querySelector('.shop__name')).toBeNull()
     expect(toasts()).toEqual([])

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { runHooks, topPage } from '@/platform/navigation'
 import { openApp, screen, settle, tap, until } from '@test/app'
-import { signedInWithWire } from '@test/wire'
+import { freshUserEachTest, callsWith } from '@test/wire'
 
 const pages = {
   './pages/villageShop/villageShop.vue': () => import('./villageShop.vue'),
@@ -10,7 +10,7 @@ const pages = {
 }
 const shops = () => [...screen().querySelectorAll('.village-shop__name')].map((el) => el.textContent)
 
-const wire = signedInWithWire()
+freshUserEachTest()
 
 it('lists village shops twelve a page, pages 1 and 2 together after a bottom reach, and opens the tapped shop', async () => {
   await openApp('/pages/villageShop/villageShop', pages)
@@ -20,7 +20,7 @@ it('lists village shops twelve a page, pages 1 and 2 together after a bottom rea
   await until(() => expect(shops()).toHaveLength(13))
   expect(shops().slice(0, 2)).toEqual(['云岭茶舍', '溪口农家'])
   expect(shops().at(-1)).toBe('溪头油坊')
-  expect(wire().calls('/SysShop/getFrontList')).toEqual([
+  expect(callsWith('/SysShop/getFrontList')).toEqual([
     { pageNo: '1', pageSize: '12', type: '1' },
     { pageNo: '2', pageSize: '12', type: '1' },
   ])
