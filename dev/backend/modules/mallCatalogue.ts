@@ -31,18 +31,18 @@ const villageShop = (id: number, shop_name: string, avatar: string, cover: strin
   follow_count, is_diet: 0, is_reply: 2,
 })
 
-/** Village shops 41 to 50; with the catalogue's three they fill more than one page of twelve. */
+/** Village shops 61 to 70; with the catalogue's three they fill more than one page of twelve. */
 export const mallShops: readonly SeedShop[] = [
-  villageShop(41, '梯田人家', 'shop2', 'village-terrace', '梯田边的稻米与菜籽油', '0578-8123041', 12),
-  villageShop(42, '古樟茶园', 'shop1', 'village-tea', '百年古樟下的一片老茶园', '0578-8123042', 27),
-  villageShop(43, '竹溪山货铺', 'shop3', 'village-stream', '笋干、香菇和山里的野味', '0578-8123043', 9),
-  villageShop(44, '松阴蜂场', 'shop2', 'village-stream', '松林里的中华蜂蜂场', '0578-8123044', 15),
-  villageShop(45, '老街杂货', 'shop3', 'village-street', '老街上卖了三十年的杂货铺', '0578-8123045', 6),
-  villageShop(46, '果香园', 'shop1', 'village-terrace', '高山猕猴桃与黄花梨', '0578-8123046', 19),
-  villageShop(47, '石仓米铺', 'shop2', 'village-street', '石仓古村的山泉稻米', '0578-8123047', 4),
-  villageShop(48, '云上茶庄', 'shop1', 'village-tea', '云雾缭绕处的高山茶', '0578-8123048', 31),
-  villageShop(49, '竹艺小院', 'shop3', 'village-stream', '竹编果盘与竹制茶器', '0578-8123049', 8),
-  villageShop(50, '溪头油坊', 'shop2', 'village-terrace', '古法压榨的山茶油', '0578-8123050', 11),
+  villageShop(61, '梯田人家', 'shop2', 'village-terrace', '梯田边的稻米与菜籽油', '0578-8123061', 12),
+  villageShop(62, '古樟茶园', 'shop1', 'village-tea', '百年古樟下的一片老茶园', '0578-8123062', 27),
+  villageShop(63, '竹溪山货铺', 'shop3', 'village-stream', '笋干、香菇和山里的野味', '0578-8123063', 9),
+  villageShop(64, '松阴蜂场', 'shop2', 'village-stream', '松林里的中华蜂蜂场', '0578-8123064', 15),
+  villageShop(65, '老街杂货', 'shop3', 'village-street', '老街上卖了三十年的杂货铺', '0578-8123065', 6),
+  villageShop(66, '果香园', 'shop1', 'village-terrace', '高山猕猴桃与黄花梨', '0578-8123066', 19),
+  villageShop(67, '石仓米铺', 'shop2', 'village-street', '石仓古村的山泉稻米', '0578-8123067', 4),
+  villageShop(68, '云上茶庄', 'shop1', 'village-tea', '云雾缭绕处的高山茶', '0578-8123068', 31),
+  villageShop(69, '竹艺小院', 'shop3', 'village-stream', '竹编果盘与竹制茶器', '0578-8123069', 8),
+  villageShop(70, '溪头油坊', 'shop2', 'village-terrace', '古法压榨的山茶油', '0578-8123070', 11),
 ]
 
 /** A goods row as written here; the catalogue fills in what a row leaves out. */
@@ -71,18 +71,18 @@ export const mallGoods: readonly MallGoods[] = [
   tea(7110, '紫笋茶', 9250, 23),
   tea(7111, '茶园尝鲜装', 1990, 640, { is_hot: 1 }),
   tea(7112, '冷泡绿茶', 3550, 97),
-  { id: 7201, name: '手剥笋干', avatar: pic('goods-mushroom'), old_price: 3800, total_count: 211, shop_id: 43, type_name: '山货', is_hot: 1, explain: '春笋焯水晒干，不加一粒盐。' },
-  { id: 7202, name: '野生葛根粉', avatar: pic('goods-rice'), old_price: 4500, total_count: 63, shop_id: 43, type_name: '山货' },
-  { id: 7203, name: '梅干菜', avatar: pic('goods-mushroom'), old_price: 1800, total_count: 402, shop_id: 45, type_name: '山货' },
-  { id: 7301, name: '槐花蜜', avatar: pic('goods-honey'), old_price: 6200, total_count: 85, shop_id: 44, type_name: '蜂蜜', is_hot: 1 },
-  { id: 7302, name: '百花蜂巢蜜', avatar: pic('goods-honey'), old_price: 9800, total_count: 37, shop_id: 44, type_name: '蜂蜜' },
-  { id: 7401, name: '古法山茶油', avatar: pic('goods-honey'), old_price: 16800, total_count: 59, shop_id: 50, type_name: '粮油', is_hot: 1 },
-  { id: 7402, name: '梯田红米 2.5kg', avatar: pic('goods-rice'), old_price: 5900, total_count: 72, shop_id: 41, type_name: '粮油' },
-  { id: 7403, name: '石仓山泉米 10kg', avatar: pic('goods-rice'), old_price: 15800, total_count: 18, shop_id: 47, type_name: '粮油' },
-  { id: 7501, name: '竹编果盘', avatar: pic('goods-basket'), old_price: 6800, total_count: 26, shop_id: 49, type_name: '竹编' },
-  { id: 7502, name: '竹制茶则', avatar: pic('goods-basket'), old_price: 2600, total_count: 44, shop_id: 49, type_name: '竹编' },
-  { id: 7601, name: '高山猕猴桃 12个', avatar: pic('goods-fruit'), old_price: 5990, total_count: 380, shop_id: 46, type_name: '果蔬', is_hot: 1 },
-  { id: 7602, name: '黄花梨 5斤', avatar: pic('goods-fruit'), old_price: 4990, total_count: 146, shop_id: 46, type_name: '果蔬' },
+  { id: 7201, name: '手剥笋干', avatar: pic('goods-mushroom'), old_price: 3800, total_count: 211, shop_id: 63, type_name: '山货', is_hot: 1, explain: '春笋焯水晒干，不加一粒盐。' },
+  { id: 7202, name: '野生葛根粉', avatar: pic('goods-rice'), old_price: 4500, total_count: 63, shop_id: 63, type_name: '山货' },
+  { id: 7203, name: '梅干菜', avatar: pic('goods-mushroom'), old_price: 1800, total_count: 402, shop_id: 65, type_name: '山货' },
+  { id: 7301, name: '槐花蜜', avatar: pic('goods-honey'), old_price: 6200, total_count: 85, shop_id: 64, type_name: '蜂蜜', is_hot: 1 },
+  { id: 7302, name: '百花蜂巢蜜', avatar: pic('goods-honey'), old_price: 9800, total_count: 37, shop_id: 64, type_name: '蜂蜜' },
+  { id: 7401, name: '古法山茶油', avatar: pic('goods-honey'), old_price: 16800, total_count: 59, shop_id: 70, type_name: '粮油', is_hot: 1 },
+  { id: 7402, name: '梯田红米 2.5kg', avatar: pic('goods-rice'), old_price: 5900, total_count: 72, shop_id: 61, type_name: '粮油' },
+  { id: 7403, name: '石仓山泉米 10kg', avatar: pic('goods-rice'), old_price: 15800, total_count: 18, shop_id: 67, type_name: '粮油' },
+  { id: 7501, name: '竹编果盘', avatar: pic('goods-basket'), old_price: 6800, total_count: 26, shop_id: 69, type_name: '竹编' },
+  { id: 7502, name: '竹制茶则', avatar: pic('goods-basket'), old_price: 2600, total_count: 44, shop_id: 69, type_name: '竹编' },
+  { id: 7601, name: '高山猕猴桃 12个', avatar: pic('goods-fruit'), old_price: 5990, total_count: 380, shop_id: 66, type_name: '果蔬', is_hot: 1 },
+  { id: 7602, name: '黄花梨 5斤', avatar: pic('goods-fruit'), old_price: 4990, total_count: 146, shop_id: 66, type_name: '果蔬' },
 ]
 
 /** One spec for each of the mall's goods, at its listed price. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
+import { request } from '@/api'
 import { runHooks, topPage } from '@/platform/navigation'
 import { openApp, screen, settle, tap, toasts, type, until } from '@test/app'
 import { freshUserEachTest, callsWith, delayReplies, rewriteReplies } from '@test/wire'
@@ -29,19 +30,23 @@ describe('shop', () => {
     await open()
     await until(() => expect(screen().querySelector('.shop__name')?.textContent).toBe('云岭茶舍'))
     expect(screen().textContent).toContain('0578-8123001')
-    expect(count()).toBe('36')
     expect(callsWith('/SysShop/getById')).toEqual([{ id: '1' }])
     expect(callsWith('/SysFollow/getById')).toEqual([{ shop_id: '1', follow_type: '1' }])
     expect(callsWith(GOODS)).toEqual([{ pageNo: '1', pageSize: '10', shop_id: '1', name: '', type: '1' }])
     expect(goodsNames()).toHaveLength(10)
+    const known = await request.shopgetById({ id: 1 })
+    expect(count()).toBe(String((known.data as { follow_count: number }).follow_count))
     runHooks(topPage()!, 'reachBottom')
     await until(() => expect(goodsNames()).toHaveLength(14))
     expect(callsWith(GOODS).at(-1)).toMatchObject({ pageNo: '2', name: '' })
   })
 
   it('follows and unfollows once per tap, re-reading the count; taps are ignored while a request or the first look-up is pending', async () => {
-    delayReplies('/SysFollow/getById', () => true, 120)
+    delayReplies('/SysFollow/getById', () => true, 150)
     await open()
+    await until(() => expect(count()).not.toBe(''))
+    const before = Number(count())
+    expect(ready()).toBe(false)
     await tap(heart())
     expect(callsWith('/SysFollow/add')).toEqual([])
     await until(() => expect(ready()).toBe(true))
@@ -50,12 +55,12 @@ describe('shop', () => {
     heart().click()
     heart().click()
     await until(() => expect(heart().getAttribute('aria-pressed')).toBe('true'))
-    await until(() => expect(count()).toBe('37'))
+    await until(() => expect(count()).toBe(String(before + 1)))
     expect(callsWith('/SysFollow/add')).toEqual([{ shop_id: '1', follow_type: '1' }])
     await until(() => expect(ready()).toBe(true))
 
     await tap(heart())
-    await until(() => expect(count()).toBe('36'))
+    await until(() => expect(count()).toBe(String(before)))
     expect(heart().getAttribute('aria-pressed')).toBe('false')
     expect(toasts()).toEqual(['关注成功', '取消关注成功'])
     expect(callsWith('/SysFollow/delete')).toHaveLength(1)

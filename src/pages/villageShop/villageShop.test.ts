@@ -27,5 +27,5 @@ it('lists village shops twelve a page, pages 1 and 2 together after a bottom rea
   await settle()
   await tap('溪头油坊')
   await until(() => expect(topPage()?.route).toBe('pages/shop/shop'))
-  expect(topPage()!.query).toEqual({ id: '50' })
+  expect(topPage()!.query).toEqual({ id: '70' })
 })
