@@ -20,6 +20,9 @@ import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
+import { wallet } from './wallet'
+import { walletAccount } from './walletAccount'
+import { seedBills } from './walletBills'
 import { mall } from './mall'
 
 // One module a line: each new module adds its own line.
@@ -42,6 +45,8 @@ export const modules: Module[] = [
   messages,
   help,
   staysModule,
+  wallet,
+  walletAccount,
   mall,
 ]
 
@@ -52,4 +57,5 @@ export const seeders: UserSeeder[] = [
   seedOrders,
   seedMessages,
   seedFavourites,
+  seedBills,
 ]
