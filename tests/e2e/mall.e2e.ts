@@ -31,9 +31,9 @@ test('from the home tile into the mall: a category, its whole list, a goods item
   const HUB = 'pages/healthyVision/healthyVision'
   const hub = screenOf(page, HUB)
   await hub.getByRole('tab', { name: '茶叶', selected: true }).waitFor()
-  await hub.locator('.mall__grid--three .goods-card').nth(2).waitFor()
+  await hub.locator('.mall__category-goods .goods-card').nth(2).waitFor()
   await hub.getByRole('tab', { name: '山货' }).tap()
-  await hub.locator('.mall__grid--three').getByText('手剥笋干').waitFor()
+  await hub.locator('.mall__category-goods').getByText('手剥笋干').waitFor()
   await hub.getByRole('button', { name: '查看更多' }).tap()
 
   const LIST = 'pages/moreCommodity/moreCommodity'

@@ -17,7 +17,7 @@ const pages: Record<string, () => Promise<{ default: Component }>> = {
 
 freshUserEachTest()
 const names = (selector: string) => [...screen().querySelectorAll(selector)].map((el) => el.textContent?.trim())
-const categoryGoods = () => names('.mall__grid--three .goods-card__name')
+const categoryGoods = () => names('.mall__category-goods .goods-card__name')
 const current = () => names('[role=tab][aria-selected=true]')
 
 async function open() {
@@ -36,7 +36,7 @@ describe('mall hub', () => {
     expect(names('[role=tab]')).toEqual(['茶叶', '山货', '蜂蜜', '粮油'])
     expect(current()).toEqual(['茶叶'])
     expect(categoryGoods()).toEqual(['云雾高山绿茶', '高山云雾红茶', '明前龙井 100g'])
-    expect(names('.mall__grid--three .goods-card__price')).toEqual(['￥68', '￥88', '￥128'])
+    expect(names('.mall__category-goods .goods-card__price')).toEqual(['￥68', '￥88', '￥128'])
     await until(() => expect(names('.mall__section:last-child .goods-card__name').length).toBeGreaterThan(5))
     expect(names('.mall__section:last-child .goods-card__name')).not.toContain('溪畔木屋')
   })
