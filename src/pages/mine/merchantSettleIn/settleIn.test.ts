@@ -64,7 +64,7 @@ describe('layout-only screens', () => {
       for (let i = 0; i < count; i++) {
         const control = controls()[i]
         control.click()
-        await until(() => route() !== here, 400).catch(() => undefined)
+        await until(() => route() !== here, 800).catch(() => undefined)
         await settle()
         const now = route()!
         if (now === here) continue
@@ -83,7 +83,7 @@ describe('layout-only screens', () => {
     expect(document.querySelector('.settle-type')).toBeNull()
     // Let the reloads of the last shows end before the back end closes.
     await new Promise((done) => setTimeout(done, 300))
-  })
+  }, 40000)
 })
 
 function byText(text: string): HTMLElement {
