@@ -7,6 +7,7 @@ import { dirname } from 'node:path'
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
 import { chatPictures } from './pictures/chat.mjs'
+import { mallPictures } from './pictures/mall.mjs'
 import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
 import { villagePictures } from './pictures/village.mjs'
@@ -72,6 +73,7 @@ const pictures = {
   'public/static/icon_ye.png': payIcon('#D59E32', '<rect x="11" y="15" width="26" height="19" rx="3" fill="#fff"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#D59E32"/><circle cx="30" cy="24.5" r="1.5" fill="#fff"/>'),
   ...homePictures,
   ...chatPictures,
+  ...mallPictures,
   ...stayPictures,
   ...walletPictures,
   ...villagePictures,
