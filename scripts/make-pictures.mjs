@@ -6,6 +6,11 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
+import { chatPictures } from './pictures/chat.mjs'
+import { mallPictures } from './pictures/mall.mjs'
+import { stayPictures } from './pictures/stays.mjs'
+import { walletPictures } from './pictures/wallet.mjs'
+import { villagePictures } from './pictures/village.mjs'
 import { culturePictures } from './pictures/culture.mjs'
 
 const GREY = '#8a8a8a'
@@ -68,6 +73,11 @@ const pictures = {
   'public/static/icon_zfb.png': payIcon('#1677ff', '<path d="M14 16h20M24 12v10M15 22h18q-3 10-14 14M22 26q6 6 14 8" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/>'),
   'public/static/icon_ye.png': payIcon('#D59E32', '<rect x="11" y="15" width="26" height="19" rx="3" fill="#fff"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#D59E32"/><circle cx="30" cy="24.5" r="1.5" fill="#fff"/>'),
   ...homePictures,
+  ...chatPictures,
+  ...mallPictures,
+  ...stayPictures,
+  ...walletPictures,
+  ...villagePictures,
   ...culturePictures,
 }
 

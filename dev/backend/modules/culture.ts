@@ -3,8 +3,8 @@
 import type { Db, User, UserSeeder } from '../db'
 import { absolute, fail, int, ok, page, profileOf, type Module } from '../util'
 import { collectionTable } from './collections'
-import { cultureTopicTable } from './cultureTopics'
 import { isRecommended, prizePeriods, seedCulturePersons } from './cultureSeeds'
+import { topicTable } from './villageTopics'
 
 export const seedCulture: UserSeeder = (db) => seedCulturePersons(db)
 
@@ -64,7 +64,7 @@ export const culture: Module = {
   // The topics a user collected, newest collection first.
   '/SysCollection/getListByUser': ({ params, db, origin }) => {
     const owner = int(params.user_id)
-    const topics = cultureTopicTable(db)
+    const topics = topicTable(db)
     const rows = collectionTable(db)
       .filter((c) => c.user_id === owner && c.type === 4)
       .reverse()

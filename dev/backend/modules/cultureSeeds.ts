@@ -1,8 +1,9 @@
 // Sample data of the culture community: culture persons (real accounts, so that
-// their profiles open and can be followed), the topics they collected, and the
-// award periods with their winners.
+// their profiles open and can be followed), their topics and the topics they
+// collected, and the award periods with their winners.
 import type { Db, User } from '../db'
 import { collectionTable } from './collections'
+import { topicTable, type TopicRow } from './villageTopics'
 
 const pic = (name: string) => `/static/sample/${name}.png`
 const AVATARS = ['avatar0', 'avatar1', 'avatar2'].map(pic)
@@ -12,9 +13,9 @@ export const FIRST_PERSON_ID = 500001
 
 // [name, introduction, followers]; the first eighteen are recommended.
 const PERSONS: ReadonlyArray<[string, string, number]> = [
-  ['竹间听雨', '在竹林边写字的人，记录乡间的节令与手艺。', 128],
-  ['青瓷小匠', '龙泉青瓷学徒第五年，喜欢开窑那一刻。', 96],
-  ['山歌阿妹', '畲乡长大的姑娘，唱山歌也教孩子们唱。', 210],
+  ['溪山行客', '在溪边写字的人，记录乡间的节令与手艺。', 128],
+  ['窑火守望', '龙泉青瓷学徒第五年，喜欢开窑那一刻。', 96],
+  ['畲歌阿妹', '畲乡长大的姑娘，唱山歌也教孩子们唱。', 210],
   ['老街拾遗', '走遍浙南老街，拍下快要消失的铺子。', 75],
   ['墨池生', '临帖二十年，写春联也写招牌。', 64],
   ['篾匠周叔', '三代篾匠，一把篾刀削出百样竹器。', 152],
@@ -40,43 +41,32 @@ export function isRecommended(userId: number): boolean {
   return userId >= FIRST_PERSON_ID && userId < FIRST_PERSON_ID + RECOMMENDED
 }
 
-export interface CultureTopic {
-  id: number
-  user_id: number
-  user_name: string
-  user_avatar: string
-  create_time: string
-  title: string
-  content: string
-  /** one picture address, or null */
-  image_list: string | null
-}
-
 // [author (index into PERSONS), title, content, picture]
 const TOPICS: ReadonlyArray<[number, string, string, string | null]> = [
   [0, '立冬', '立冬这天村里晒起了腊肉，屋檐下一排排挂着，风一吹满巷子都是香味。', pic('village-street')],
-  [1, '龙窑开窑', '今天古窑头开窑，一窑青瓷出来，开片声叮叮当当，像下雨一样。', pic('craft-celadon')],
+  [1, '青瓷杯', '新烧的一批青瓷杯，釉色像雨后的远山，拿在手里凉凉的。', pic('craft-celadon')],
   [2, '山歌会', '村里的山歌会办了第十届，阿婆们唱的还是小时候的调子。', null],
-  [0, '梯田', '五月梯田灌满了水，傍晚的天光落在田里，一层一层都是镜子。', pic('village-terrace')],
-  [5, '竹编', '编一只竹篮要两天，篾片削得比纸还薄，这是急不来的活。', pic('craft-bamboo')],
-  [11, '高腔', '第一次在祠堂里演全本高腔，一人启口，众人帮腔，山谷里都是回声。', null],
-  [12, '彩带', '彩带上的花纹每一种都有名字，这是不用文字写成的书。', pic('heritage-weave')],
-  [6, '茶山', '茶山坞的雾到中午才散，采茶的阿姨们已经背着满篓下山了。', pic('village-tea')],
-  [10, '木雕花窗', '樟木雕的花窗，隔了一百年还闻得到香味。', pic('craft-wood')],
+  [3, '旧照相馆', '老街口的照相馆还在用木头相机，老板说这台比他年纪还大。', null],
+  [4, '写春联', '腊月里给全村写春联，一天写了八十副，手腕都酸了。', pic('heritage-paper')],
+  [5, '篾刀', '这把篾刀是父亲传下来的，刀背磨得发亮，削起篾来一点不费劲。', pic('craft-bamboo')],
+  [6, '明前茶', '今年的明前茶比往年晚了五天，芽头却更饱满，炒出来满屋清香。', pic('village-tea')],
   [7, '窗花', '教村小的孩子们剪窗花，剪坏了好几张，笑声一直没停。', pic('heritage-paper')],
-  [3, '老街', '老街的打铁铺还在，炉火一开整条街都暖和了。', null],
-  [17, '说书', '今晚讲的是村口古樟的故事，来听的孩子比大人还多。', pic('village-stream')],
-  [1, '青瓷杯', '新烧的一批青瓷杯，釉色像雨后的远山。', pic('craft-celadon')],
   [8, '琴课', '老宅里的琴课开了第三年，学生从三个变成了十二个。', null],
+  [9, '墙绘', '给村小的围墙画了一幅梯田，孩子们每天上学都要看一眼。', pic('village-terrace')],
+  [10, '花窗修复', '祠堂的花窗缺了一角，照着老样子补刻了三天，总算看不出新旧。', pic('craft-wood')],
+  [11, '祠堂夜戏', '祠堂里演了全本夜戏，锣鼓一响，邻村的人也打着手电赶来了。', null],
+  [12, '虎头鞋', '给外孙女绣了一双虎头鞋，针脚密得看不见。', pic('heritage-weave')],
+  [17, '古樟', '今晚讲村口古樟的故事，来听的孩子比大人还多。', pic('village-stream')],
+  [0, '溪边', '溪水涨了，石埠头上洗衣的人少了，鸭子倒多了起来。', pic('village-stream')],
 ]
 
-export function seedCultureTopics(): CultureTopic[] {
+function cultureTopics(): TopicRow[] {
   return TOPICS.map(([author, title, content, picture], i) => ({
     id: 301 + i,
     user_id: FIRST_PERSON_ID + author,
     user_name: PERSONS[author][0],
     user_avatar: AVATARS[author % AVATARS.length],
-    create_time: `2026-12-${String(28 - i * 2).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:20:00`,
+    create_time: `2026-12-${String(29 - i * 2).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:20:00`,
     title,
     content,
     image_list: picture,
@@ -85,11 +75,11 @@ export function seedCultureTopics(): CultureTopic[] {
 
 // [collector (index into PERSONS), collected topic ids]
 const COLLECTED: ReadonlyArray<[number, readonly number[]]> = [
-  [0, [302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313, 314]],
+  [0, [101, 102, 103, 104, 105, 106, 107, 108, 302, 303, 305, 306]],
   [1, [301, 304, 310]],
 ]
 
-/** Adds the culture persons and their collections once per database (run with the first user it seeds). */
+/** Adds the culture persons, their topics and their collections once per database (run with the first user it seeds). */
 export function seedCulturePersons(db: Db): void {
   if (db.tables.culturePersons) return
   db.tables.culturePersons = true
@@ -113,6 +103,7 @@ export function seedCulturePersons(db: Db): void {
     }
     db.users.push(person)
   })
+  topicTable(db).push(...cultureTopics())
   for (const [who, ids] of COLLECTED) {
     for (const topicId of ids) {
       collectionTable(db).push({ id: db.nextId(), user_id: FIRST_PERSON_ID + who, good_id: topicId, type: 4, create_time: '2026-12-20 10:00:00' })

@@ -18,10 +18,55 @@ import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
+import { help, seedFavourites } from './help'
+import { staysModule } from './stays'
+import { wallet } from './wallet'
+import { walletAccount } from './walletAccount'
+import { seedBills } from './walletBills'
+import { activityModule } from './activities'
+import { journeyModule } from './journeys'
+import { villageScenery } from './villageScenery'
+import { villageTopics } from './villageTopics'
+import { mall } from './mall'
 import { culture, seedCulture } from './culture'
-import { cultureTopics } from './cultureTopics'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, messages, culture, cultureTopics]
+// One module a line: each new module adds its own line.
+export const modules: Module[] = [
+  user,
+  goods,
+  comments,
+  collections,
+  follows,
+  cart,
+  addresses,
+  notice,
+  home,
+  villageModule,
+  shopModule,
+  versions,
+  orders,
+  payment,
+  orderCreate,
+  messages,
+  help,
+  staysModule,
+  wallet,
+  walletAccount,
+  activityModule,
+  journeyModule,
+  villageScenery,
+  villageTopics,
+  mall,
+  culture,
+]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedMessages, seedCulture]
+export const seeders: UserSeeder[] = [
+  seedCart,
+  seedAddresses,
+  seedOrders,
+  seedMessages,
+  seedFavourites,
+  seedBills,
+  seedCulture,
+]

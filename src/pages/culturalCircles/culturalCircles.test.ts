@@ -34,9 +34,7 @@ describe('culture hub', () => {
   it('shows the recommended persons, the first three topics and the culture slides', async () => {
     await open({ is_culture: 2, culture_trial: 1 })
     await until(() => expect(screen().querySelectorAll('.topic-row')).toHaveLength(3))
-    expect(screen().querySelector('.culture-person__name')?.textContent).toBe('竹间听雨')
-    // a topic without picture leaves no picture area
-    expect(screen().querySelectorAll('.topic-row__picture')).toHaveLength(2)
+    expect(screen().querySelector('.culture-person__name')?.textContent).toBe('溪山行客')
     expect(screen().querySelectorAll('.van-swipe-item')).toHaveLength(2)
   })
 

@@ -3,8 +3,8 @@ import type { RouteSample } from './types'
 // The culture community: hub, persons, searches, awards and the application.
 const samples: RouteSample[] = [
   { route: 'pages/culturalCircles/culturalCircles', text: '推荐大咖' },
-  { route: 'pages/recommendationGreat/recommendationGreat', query: { id: '500001' }, text: '竹间听雨' },
-  { route: 'pages/recommendMore/recommendMore', text: '青瓷小匠' },
+  { route: 'pages/recommendationGreat/recommendationGreat', query: { id: '500001' }, text: '溪山行客' },
+  { route: 'pages/recommendMore/recommendMore', text: '窑火守望' },
   { route: 'pages/homePage/Navigation/homeSelect/homeSelect', text: '没有搜索到内容' },
   { route: 'pages/homePage/Navigation/homeSelect/homeSelectA', text: '民宿' },
   { route: 'pages/homePage/Navigation/homeSelect/homeSelectB', text: '文化人' },

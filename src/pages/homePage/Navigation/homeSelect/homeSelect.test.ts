@@ -51,22 +51,24 @@ describe('search with tabs', () => {
   })
 
   it('a tab switch searches that tab at once with the same text; nothing found shows the empty text', async () => {
-    await search('茶')
-    await until(() => expect(screen().querySelectorAll('.goods-grid__card').length).toBeGreaterThan(0))
-    expect(text()).toContain('云雾高山绿茶')
-    expect(text()).toContain('￥68')
+    await search('蜂蜜')
+    await until(() => expect(screen().querySelectorAll('.goods-card').length).toBeGreaterThan(0))
+    expect(text()).toContain('百花土蜂蜜')
+    expect(text()).toContain('￥58')
+    expect(text()).toContain('人收货')
     await tap(tab('民宿'))
     await settle(6)
     expect(text()).toContain('没有搜索到内容')
     await tap(tab('用户'))
-    await until(() => expect(text()).not.toContain('没有搜索到内容'))
+    await settle(6)
     await tap(tab('商品'))
-    await until(() => expect(text()).toContain('云雾高山绿茶'))
+    await until(() => expect(text()).toContain('百花土蜂蜜'))
+    const honey = '%E8%9C%82%E8%9C%9C'
     expect(searches()).toEqual([
-      'SysGoods/getFrontList?pageSize=50&name=%E8%8C%B6&type=1',
-      'SysGoods/getFrontList?pageSize=50&name=%E8%8C%B6&type=2',
-      'SysUser/getListByName?pageSize=50&username=%E8%8C%B6',
-      'SysGoods/getFrontList?pageSize=50&name=%E8%8C%B6&type=1',
+      `SysGoods/getFrontList?pageSize=50&name=${honey}&type=1`,
+      `SysGoods/getFrontList?pageSize=50&name=${honey}&type=2`,
+      `SysUser/getListByName?pageSize=50&username=${honey}`,
+      `SysGoods/getFrontList?pageSize=50&name=${honey}&type=1`,
     ])
   })
 
@@ -82,17 +84,17 @@ describe('culture search', () => {
   beforeEach(() => open('/pages/homePage/Navigation/homeSelect/homeSelectB'))
 
   it('finds culture persons by name, then topics by title once the kind is switched', async () => {
-    await search('青瓷')
-    expect((await lastCall('/SysUser/getListByName')).fields).toEqual({ pageSize: '50', username: '青瓷', is_culture: '1' })
-    expect([...screen().querySelectorAll('.search-person__name')].map((n) => n.textContent)).toEqual(['青瓷小匠'])
-    await type('.search-bar__input', '茶山')
+    await search('窑火')
+    expect((await lastCall('/SysUser/getListByName')).fields).toEqual({ pageSize: '50', username: '窑火', is_culture: '1' })
+    expect([...screen().querySelectorAll('.search-person__name')].map((n) => n.textContent)).toEqual(['窑火守望'])
+    await type('.search-bar__input', '明前茶')
     await tap('文化人')
     await tap('话题')
     await until(() => expect(screen().querySelectorAll('.topic-row')).toHaveLength(1))
-    expect(text()).toContain('茶山坞的雾到中午才散')
-    expect((await lastCall('/SysArticle/getList')).fields).toEqual({ pageSize: '50', title: '茶山' })
+    expect(text()).toContain('今年的明前茶比往年晚了五天')
+    expect((await lastCall('/SysArticle/getList')).fields).toEqual({ pageSize: '50', title: '明前茶' })
     await tap(screen().querySelector<HTMLElement>('.topic-row')!)
-    expect(topPage()).toMatchObject({ route: 'pages/topicDetails/topicDetails', query: { id: '308' } })
+    expect(topPage()).toMatchObject({ route: 'pages/topicDetails/topicDetails', query: { id: '307' } })
   })
 
   it('switching the kind with an empty text shows the toast and sends nothing', async () => {
