@@ -43,7 +43,7 @@ describe('order sample screens', () => {
 
 describe('sample refund form', () => {
   const pick = async (row: number, entry: string) => {
-    screen().querySelectorAll<HTMLElement>('.list-picker')[row].click()
+    visiblePickers()[row].click()
     await settle()
     const option = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].filter((o) => o.textContent === entry).at(-1)!
     option.click()
@@ -51,6 +51,8 @@ describe('sample refund form', () => {
     option.closest('.van-picker')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await settle()
   }
+
+  const visiblePickers = () => [...screen().querySelectorAll<HTMLElement>('.list-picker')].filter((p) => visible(p.parentElement))
 
   it('asks for a type before a reason, and for a reason before submitting', async () => {
     await openApp('/pages/mine/refund/refund')
@@ -68,9 +70,9 @@ describe('sample refund form', () => {
     await pick(0, '个人原因')
     await pick(1, '证件未带')
     await pick(0, '商家/景区原因')
-    expect(screen().querySelectorAll('.list-picker')[1].textContent).toBe('请选择退款原因')
+    expect(visiblePickers()[1].textContent).toBe('请选择退款原因')
     await pick(0, '个人原因')
-    expect(screen().querySelectorAll('.list-picker')[1].textContent).toBe('证件未带')
+    expect(visiblePickers()[1].textContent).toBe('证件未带')
     await pick(0, '商家/景区原因')
     await tap('提交')
     expect(notices().filter((n) => n.kind === 'loading')).toEqual([{ kind: 'loading', title: '提交中,请稍后！' }])
