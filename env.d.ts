@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_IM_APP_KEY?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_GEOCODER_URL?: string
+  readonly VITE_STORAGE_HOST?: string
 }

@@ -3,23 +3,15 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-
-// A build pointed at a real back end must reach it over https; loopback hosts
-// (the local back end) are the only exception.
-function checkBaseUrl(value: string | undefined) {
-  if (!value) return
-  const url = new URL(value)
-  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
-  if (url.protocol !== 'https:' && !loopback) throw new Error(`VITE_BASE_URL must be https for a real back end: ${value}`)
-}
-checkBaseUrl(process.env.VITE_BASE_URL)
+import { buildSettings } from './src/build/buildSettings'
 
 export default defineConfig({
   base: './',
   plugins: [
     // Pictures live in public/static and are named by plain paths, never bundled.
     vue({ template: { transformAssetUrls: false } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [VantResolver({ exclude: ['NoticeBar'] })], dts: false }),
+    buildSettings(),
   ],
   resolve: {
     alias: {
@@ -27,6 +19,8 @@ export default defineConfig({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
     },
   },
+  // Every component is written with <script setup>: the options API only weighs on the first screen.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

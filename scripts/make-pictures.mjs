@@ -8,6 +8,7 @@ import { dirname } from 'node:path'
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
 import { orderSamplePictures } from './pictures/svcorders.mjs'
+import { stayPictures } from './pictures/stays.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -70,6 +71,7 @@ const pictures = {
   'public/static/icon_ye.png': payIcon('#D59E32', '<rect x="11" y="15" width="26" height="19" rx="3" fill="#fff"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#D59E32"/><circle cx="30" cy="24.5" r="1.5" fill="#fff"/>'),
   ...homePictures,
   ...orderSamplePictures,
+  ...stayPictures,
 }
 
 const only = process.argv[2] ?? ''

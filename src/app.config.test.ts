@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { appConfig, findRoute, routes, type RouteRow } from './app.config'
+import { appConfig, type RouteRow } from './app.config'
+import { findRoute, routes } from './routes'
 
 const count = (pick: (row: RouteRow) => unknown) => routes.filter(pick).length
 

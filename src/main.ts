@@ -1,12 +1,11 @@
-import { createApp, defineAsyncComponent, type Component } from 'vue'
+import { createApp, defineAsyncComponent, watch } from 'vue'
 import App from './App.vue'
 import { request } from '@/api'
 import { settings } from '@/settings'
-import { sa } from '@/components/sa'
 import { appConfig } from '@/app.config'
-import { registerPages, reLaunch, startHistory } from '@/platform/navigation'
+import { complete, registerPages, registerRoutes, reLaunch, setCompleter, startHistory, topPage } from '@/platform/navigation'
 import { loadNoticeControls } from '@/platform/notice'
-import { registerSandboxPayments, sandboxWanted } from '@/platform/payment-sandbox'
+import { whenHandlersRegistered } from '@/platform/payment'
 import { currentToken } from '@/platform/storage'
 import { opensSignedOut } from '@/components/account/session'
 import './styles/tokens.css'
@@ -17,28 +16,69 @@ const app = createApp(App)
 // The six-cell payment password input, for every screen (its code comes with the first screen that shows it).
 app.component('validcode', defineAsyncComponent(() => import('@/components/validcode/validcode.vue')))
 
-// Every screen reaches the operation table, the base URL and the utility library.
+// Every screen reaches the operation table, the base URL and the utility library
+// (which no first screen needs: it arrives beside the first screen).
 app.config.globalProperties.request = request
 app.config.globalProperties.baseUrl = settings.baseUrl
-app.config.globalProperties.sa = sa
+const utilities = () => import('@/components/sa').then((m) => (app.config.globalProperties.sa = m.sa))
 
 // Without a phone shell's native payment services, pay through the local back end's sandbox.
-if (sandboxWanted(import.meta.env.VITE_PAYMENT_SANDBOX, import.meta.env.DEV, settings.baseUrl)) registerSandboxPayments(settings.baseUrl)
+// A payment waits for this registration, so it can come after the first screen.
+let sandboxReady!: () => void
+whenHandlersRegistered(new Promise<void>((done) => (sandboxReady = done)))
+const sandbox = () =>
+  import('@/platform/payment-sandbox')
+    .then((m) => {
+      if (m.sandboxWanted(import.meta.env.VITE_PAYMENT_SANDBOX, import.meta.env.DEV, settings.baseUrl)) m.registerSandboxPayments(settings.baseUrl)
+    })
+    .finally(sandboxReady)
 
 app.mount('#app')
 
-// Every screen is its own chunk, loaded when it is first opened.
-registerPages(import.meta.glob<{ default: Component }>('./pages/**/*.vue'))
+// Every screen is its own chunk, loaded when it is first opened. The first
+// screens' loaders are known at once; the whole page map and route table come
+// in beside the first screen, and a navigation that needs them waits for them.
+registerPages({
+  './pages/white/white.vue': () => import('./pages/white/white.vue'),
+  './pages/userLogin/userLogin.vue': () => import('./pages/userLogin/userLogin.vue'),
+  './pages/homePage/homePage.vue': () => import('./pages/homePage/homePage.vue'),
+  './pages/shoppingCart/shoppingCart.vue': () => import('./pages/shoppingCart/shoppingCart.vue'),
+  './pages/mine/mine.vue': () => import('./pages/mine/mine.vue'),
+})
+setCompleter(async () => {
+  const [table, map] = await Promise.all([import('./routes'), import('./shell/pageMap')])
+  registerRoutes(table.routes)
+  registerPages(map.pages)
+})
 // A reload reopens the top screen; signed out, a screen that needs the user goes through the gate instead.
 const reopened = startHistory()
-const reopen = reopened && (currentToken() !== '' || opensSignedOut(reopened)) ? reopened : null
-void reLaunch(reopen ?? '/' + appConfig.entry).then(afterFirstScreen)
+const signedIn = currentToken() !== ''
+const reopen = reopened && (signedIn || opensSignedOut(reopened)) ? reopened : null
+// The gate decides at once; the screen it will choose loads beside it.
+if (!reopen) void import(signedIn ? './pages/homePage/homePage.vue' : './pages/userLogin/userLogin.vue')
+void (reopen ? reLaunch(reopen) : Promise.resolve(false))
+  .then((opened) => opened || reLaunch('/' + appConfig.entry))
+  .then(afterFirstScreen)
 
 function afterFirstScreen() {
-  document.getElementById('splash')?.remove()
+  // The start picture stays while the gate decides: it goes with the first real screen.
+  const stop = watch(
+    () => topPage()?.route,
+    (route) => {
+      if (route === appConfig.entry) return
+      document.getElementById('splash')?.remove()
+      queueMicrotask(() => stop())
+    },
+    { immediate: true },
+  )
   // Fetch the notice controls once the first screen is up, before the first toast needs them.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  idle(() => void loadNoticeControls())
+  idle(() => {
+    void loadNoticeControls()
+    void complete()
+    void utilities()
+    void sandbox()
+  })
 }
 
 declare module 'vue' {
@@ -48,6 +88,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     request: typeof request
     baseUrl: string
-    sa: typeof sa
+    sa: typeof import('@/components/sa')['sa']
   }
 }

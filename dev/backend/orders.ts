@@ -1,7 +1,7 @@
 // The orders table of the local back end: product and service orders of every user.
 // The order and payment modules share it; only the back end ever changes an order's state.
 import type { Db, User } from './db'
-import { absolute } from './util'
+import { COUNT_MESSAGE, MAX_GOODS_COUNT, absolute } from './util'
 import { findGoods, findSpec, shopOf } from './modules/goods'
 import type { AddressRow } from './modules/addresses'
 
@@ -107,7 +107,7 @@ export function createProductOrder(db: Db, user: User, input: ProductOrderInput)
   for (const line of input.lines) {
     const g = findGoods(line.goods_id)
     if (!g || !g.on_sale) return '商品已下架'
-    if (!Number.isInteger(line.goods_count) || line.goods_count < 1) return '数量至少为1'
+    if (!Number.isInteger(line.goods_count) || line.goods_count < 1 || line.goods_count > MAX_GOODS_COUNT) return COUNT_MESSAGE
     let price = g.old_price
     let words = ''
     let avatar = g.avatar

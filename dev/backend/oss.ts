@@ -6,7 +6,7 @@
 //   KV_OSS_ACCESS_KEY_ID  the access key id named in the signed form
 //   KV_OSS_SECRET         the secret the policy is signed with
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
-import { Readable } from 'node:stream'
+import { Readable, Transform } from 'node:stream'
 import type { ServerResponse } from 'node:http'
 import type { ExtraCtx, ExtraRoute } from './extra'
 
@@ -16,6 +16,8 @@ const OSS_SECRET = process.env.KV_OSS_SECRET || 'kestova-sample-oss-secret'
 /** How long a signed form stays usable. */
 const POLICY_SECONDS = 10 * 60
 const MAX_BYTES = 10 * 1024 * 1024
+/** A whole upload: the file and its signed form fields. */
+const MAX_UPLOAD_BYTES = MAX_BYTES + 64 * 1024
 const ACL = 'public-read'
 
 /** The form fields of a signed upload, in the order the storage takes them; the file comes last. */
@@ -110,14 +112,35 @@ function policyKey(doc: PolicyDoc): string | null {
 
 const upload: ExtraRoute = async (ctx) => {
   const { req, res } = ctx
-  if (Number(req.headers['content-length'] ?? 0) > MAX_BYTES + 64 * 1024) return refuse(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.')
+  const tooLarge = () => {
+    res.setHeader('connection', 'close')
+    refuse(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.')
+  }
+  if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) return tooLarge()
   const headers = new Headers()
   for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(name, value)
+  // Counted as it streams: a chunked body, or one longer than its stated length, is cut off at the limit.
+  let received = 0
+  let overflow = false
+  const counted = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      received += chunk.length
+      if (received > MAX_UPLOAD_BYTES) {
+        overflow = true
+        done(new Error('upload too large'))
+      } else done(null, chunk)
+    },
+  })
+  req.on('error', () => counted.destroy())
   let form: FormData
   try {
-    const body = Readable.toWeb(req) as ReadableStream<Uint8Array>
+    const body = Readable.toWeb(req.pipe(counted)) as ReadableStream<Uint8Array>
     form = await new Request(ctx.url, { method: 'POST', headers, body, duplex: 'half' } as RequestInit).formData()
   } catch {
+    if (overflow) {
+      req.unpipe(counted)
+      return tooLarge()
+    }
     return refuse(res, 400, 'InvalidArgument', 'The body is not a multipart form.')
   }
 

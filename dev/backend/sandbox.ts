@@ -3,6 +3,10 @@
 import { randomBytes } from 'node:crypto'
 import type { Db } from './db'
 import type { ExtraRoute } from './extra'
+import { BodyTooLarge, readBody } from './util'
+
+/** Order information is a short token and a provider name. */
+const SANDBOX_BODY_BYTES = 1024
 
 export type SandboxProvider = 'wxpay' | 'alipay'
 
@@ -30,12 +34,13 @@ export function sandboxRoutes(complete: Complete): Record<string, ExtraRoute> {
     'POST /sandbox/pay': async ({ req, res, db, send }) => {
       let body: { sandbox_order?: unknown; provider?: unknown } = {}
       try {
-        const chunks: Buffer[] = []
-        for await (const chunk of req) chunks.push(chunk as Buffer)
-        body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as typeof body
-      } catch {
-        return send(res, 400, { paid: false, reason: 'not JSON' })
+        body = JSON.parse((await readBody(req, SANDBOX_BODY_BYTES)).toString('utf8') || '{}') as typeof body
+      } catch (err) {
+        if (!(err instanceof BodyTooLarge)) return send(res, 400, { paid: false, reason: 'not JSON' })
+        res.setHeader('connection', 'close')
+        return send(res, 413, { paid: false, reason: 'body too large' })
       }
+      if (typeof body !== 'object' || body === null) return send(res, 400, { paid: false, reason: 'not a JSON record' })
       const token = typeof body.sandbox_order === 'string' ? body.sandbox_order : ''
       const order = sandboxOrders(db).get(token)
       if (!order || order.provider !== body.provider) return send(res, 404, { paid: false, reason: 'unknown sandbox order' })

@@ -8,7 +8,7 @@ import { contract } from './contract'
 import { createDb, type Db, type User } from './db'
 import { modules, seeders } from './modules'
 import { extraRoutes } from './extra'
-import { publicUser, type Handler, type Reply } from './util'
+import { BodyTooLarge, publicUser, readBody, type Handler, type Reply } from './util'
 
 export type FaultKind = '404' | '500' | 'text' | 'hang' | 'drop'
 export interface Fault {
@@ -22,6 +22,12 @@ export interface BackendOptions {
   host?: string
   /** allow the /__test control endpoints */
   testing?: boolean
+  /**
+   * this back end's own public origin, which addresses of the pictures and
+   * files it serves start with (never taken from a request's Host header);
+   * http://<host>:<port> when absent
+   */
+  origin?: string
   log?: (line: string) => void
 }
 
@@ -50,22 +56,32 @@ function breach(res: ServerResponse, status: number, msg: string) {
   send(res, status, { code: status, msg, data: null } satisfies Reply)
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
+/** Answers 413 and closes the connection, so the rest of a large body is never read. */
+export function refuseTooLarge(res: ServerResponse, body: unknown, type?: string) {
+  res.setHeader('connection', 'close')
+  send(res, 413, body, type)
 }
 
-/** Parses a form body; a repeated field is a breach of its own. */
+/** Whether every %-escape of a form or query text is well formed and decodes to UTF-8 text. */
+export function wellEscaped(text: string): boolean {
+  try {
+    decodeURIComponent(text.replace(/\+/g, ' '))
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Parses a form body; a repeated field is a breach of its own. Field names are
+ * ordinary names, also those of built-in object properties (`__proto__`, `constructor`).
+ */
 function parseForm(text: string): { fields: Record<string, string>; repeated: string[] } {
-  const fields: Record<string, string> = {}
+  const fields = Object.create(null) as Record<string, string>
   const repeated: string[] = []
   for (const [key, value] of new URLSearchParams(text)) {
-    if (key in fields) repeated.push(key)
-    fields[key] = value
+    if (Object.prototype.hasOwnProperty.call(fields, key)) repeated.push(key)
+    Object.defineProperty(fields, key, { value, enumerable: true, writable: true, configurable: true })
   }
   return { fields, repeated }
 }
@@ -77,6 +93,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const log = options.log ?? (() => undefined)
   // What the last contract call carried, for tests that check the wire.
   const last = new Map<string, { path: string; method: string; headers: Record<string, unknown>; body: string }>()
+  // Known once the server listens (the port may be chosen by the system).
+  let origin = ''
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     res.setHeader('access-control-allow-origin', '*')
@@ -89,7 +107,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const url = new URL(req.url ?? '/', 'http://localhost')
     const path = url.pathname
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+    if (!wellEscaped(url.pathname) || !wellEscaped(url.search.slice(1))) return breach(res, 400, 'malformed %-escape in the address')
 
     if (options.testing && path.startsWith('/__test/')) {
       const body = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; path?: string } & Fault & Partial<User>
@@ -138,14 +156,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`]
     if (extra) return extra({ req, res, url, db, origin, send })
 
-    const entry = contract[path]
+    const entry = Object.prototype.hasOwnProperty.call(contract, path) ? contract[path] : undefined
     if (!entry) return breach(res, 404, `unknown endpoint ${path}`)
     if (req.method !== 'POST') return breach(res, 405, `${path} takes POST, not ${req.method}`)
     const type = String(req.headers['content-type'] ?? '')
     if (!type.startsWith('application/x-www-form-urlencoded')) return breach(res, 415, `${path} takes a form-encoded body, not "${type}"`)
     if (req.headers.vomutoken === undefined) return breach(res, 400, `${path} was called without the vomutoken header`)
 
-    const raw = (await readBody(req)).toString('utf8')
+    let raw: string
+    try {
+      raw = (await readBody(req)).toString('utf8')
+    } catch (err) {
+      if (err instanceof BodyTooLarge) return refuseTooLarge(res, { code: 413, msg: `${path}: the body is larger than ${err.limit} bytes`, data: null })
+      throw err
+    }
+    if (!wellEscaped(raw)) return breach(res, 400, `${path}: malformed %-escape in the body`)
     if (options.testing) last.set(path, { path, method: req.method ?? '', headers: { ...req.headers }, body: raw })
     const { fields, repeated } = parseForm(raw)
     if (repeated.length) return breach(res, 400, `${path}: field ${repeated[0]} sent more than once`)
@@ -184,6 +209,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve())
   })
   const port = (server.address() as AddressInfo).port
+  origin = (options.origin ?? `http://${options.host ?? '127.0.0.1'}:${port}`).replace(/\/+$/, '')
   return {
     url: `http://127.0.0.1:${port}`,
     port,

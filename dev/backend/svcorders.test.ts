@@ -30,7 +30,7 @@ describe('service orders', () => {
     for (const s of ['1/1/1', '2/1/1', '4/1/1', '77/1/1', '11/4/1', '11/5/1', '11/6/1', '11/7/1', '21/1/2', '21/1/3', '21/1/4'])
       expect(all.map((o) => `${o.status}/${o.status_cancel}/${o.status_refund}`)).toContain(s)
     const dishes = call('/SysOrderBig/getById', { id: String(all.find((o) => o.type === 3).id) }).data
-    expect(dishes.smalls.map((s: any) => [s.goods_name, s.good_price, s.goods_count])).toEqual([['土鸡煲', 6800, 1], ['笋干烧肉', 3000, 2]])
+    expect(dishes.smalls.map((s: any) => [s.goods_name, s.good_price, s.goods_count])).toEqual([['土鸡煲', 6800, 1], ['农家小炒肉', 3800, 2]])
   })
 
   it('the voucher is a PNG QR code of the voucher number, for the user\'s own service orders only', () => {

@@ -1,4 +1,5 @@
 // Small helpers shared by the back end's resource modules.
+import type { IncomingMessage } from 'node:http'
 import type { Db, User } from './db'
 
 export interface Reply {
@@ -27,10 +28,28 @@ export function fail(msg: string, code = 500): Reply {
   return { code, msg, data: null }
 }
 
-/** A whole number from a form field, or null. */
+/** A whole number from a form field, or null (also for one too large to be exact). */
 export function int(value: string | undefined): number | null {
   if (value === undefined || !/^-?\d+$/.test(value.trim())) return null
-  return Number(value)
+  const n = Number(value)
+  return Number.isSafeInteger(n) ? n : null
+}
+
+/** The most of one goods item a cart line or an order may hold. */
+export const MAX_GOODS_COUNT = 9999
+
+/** A goods count from a form field: a whole number from 1 to MAX_GOODS_COUNT, or null. */
+export function goodsCount(value: string | undefined): number | null {
+  const n = int(value)
+  return n !== null && n >= 1 && n <= MAX_GOODS_COUNT ? n : null
+}
+
+/** The message for a count that is not a sensible goods count. */
+export const COUNT_MESSAGE = `数量应为1到${MAX_GOODS_COUNT}的整数`
+
+/** Whether a record has a field of its own by that name (never a built-in one such as constructor). */
+export function hasOwn(record: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, name)
 }
 
 /** The page of a list that pageNo (from 1) and pageSize ask for; without pageNo, the first pageSize rows. */
@@ -40,14 +59,59 @@ export function page<T>(list: T[], params: Record<string, string>): T[] {
   return list.slice((no - 1) * size, no * size)
 }
 
-/** The user as the app sees it: no password of either kind. */
+/** The user as the user itself sees it: no password of either kind. */
 export function publicUser(user: User, origin: string) {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { password, pay_pwd, phone, ...rest } = user
   return { ...rest, avatar: absolute(rest.avatar, origin), is_pay_pwd: pay_pwd === null }
 }
 
+/** Another user as profiles and lists show it: nothing of the account's money, messaging or payment. */
+export function profileOf(user: User, origin: string) {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { balance, ry_token, is_pay_pwd, ...shown } = publicUser(user, origin)
+  return shown
+}
+
 /** Seeded pictures are stored as paths under this server. */
 export function absolute(path: string, origin: string): string {
   return /^https?:\/\//.test(path) || path === '' ? path : origin + path
+}
+
+/** The largest form body an operation takes (the longest texts are topics and evaluations). */
+export const MAX_FORM_BYTES = 64 * 1024
+
+/** A body that grew past its limit while it was being read. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`the body is larger than ${limit} bytes`)
+  }
+}
+
+/**
+ * Reads a body, counting as it arrives (a chunked body has no length to
+ * trust): past `limit` bytes it stops reading and rejects with BodyTooLarge.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_FORM_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      reject(new BodyTooLarge(limit))
+      return
+    }
+    const chunks: Buffer[] = []
+    let size = 0
+    const onData = (c: Buffer) => {
+      size += c.length
+      if (size > limit) {
+        req.off('data', onData)
+        req.pause()
+        reject(new BodyTooLarge(limit))
+        return
+      }
+      chunks.push(c)
+    }
+    req.on('data', onData)
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
 }

@@ -26,6 +26,8 @@ export interface PagedListOptions<T> {
   normalise?: (data: unknown) => T[]
   /** rows needed before a second page is asked under 'threshold' (default the page size) */
   threshold?: number
+  /** show a failing page's message (default true) */
+  toast?: boolean
 }
 
 export interface PagedList<T> {
@@ -46,6 +48,8 @@ export interface PagedList<T> {
   more(): Promise<void>
   /** Asks the failed page again. */
   retry(): Promise<void>
+  /** Asks the next page now, whatever the rule (one request at a time). */
+  next(): Promise<void>
 }
 
 export function usePagedList<T = Record<string, unknown>>(
@@ -75,7 +79,7 @@ export function usePagedList<T = Record<string, unknown>>(
       if (!isOk(reply)) {
         // Asked again at the next bottom event: a skipped page would be rows never seen.
         error.value = true
-        toastFailure(reply)
+        if (options.toast !== false) toastFailure(reply)
         return
       }
       const page = normalise(reply.data)
@@ -113,5 +117,10 @@ export function usePagedList<T = Record<string, unknown>>(
     return load()
   }
 
-  return { rows: rows as Ref<T[]>, loading, finished, error, loaded, pageNo, reset, more, retry }
+  function next(): Promise<void> {
+    if (loading.value) return Promise.resolve()
+    return load()
+  }
+
+  return { rows: rows as Ref<T[]>, loading, finished, error, loaded, pageNo, reset, more, retry, next }
 }

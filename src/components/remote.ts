@@ -26,6 +26,8 @@ export interface RemoteOptions {
   keepOnFailure?: boolean
   /** show the failing reply's message (default true) */
   toast?: boolean
+  /** take the reply's `data` whatever its `code`, and show nothing (screens that do not test the code) */
+  lenient?: boolean
 }
 
 export function useRemote<A extends unknown[], T>(
@@ -47,6 +49,11 @@ export function useRemote<A extends unknown[], T>(
     try {
       const reply = await fetcher(...args)
       if (mine !== generation) return null
+      if (options.lenient) {
+        const value = normalise(typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined)
+        data.value = value
+        return value
+      }
       if (!isOk(reply)) {
         error.value = 'failed'
         if (options.keepOnFailure === false) data.value = null

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { formatFen, formatPrice } from './money'
+import { displayNumber, formatFen, formatPrice } from './money'
 import { decodeQueryValue, readQuery, routeWithQuery } from './query'
 import { isPictureSource, isWebUrl } from './url'
 import { usePagedList } from './paging'
@@ -7,15 +7,25 @@ import { asList, asRecord, isOk, replyMessage, useAction } from './reply'
 
 describe('money', () => {
   it.each([
-    [1250, '12.5'], [100, '1'], [990, '9.9'], [1, '0.01'], [10, '0.1'], [0, '0'], [123456, '1234.56'], [-250, '-2.5'],
+    [1250, '12.5'], [100, '1'], [990, '9.9'], [1, '0.01'], [10, '0.1'], [0, '0'], [123456, '1234.56'], [-250, ''],
     ['1250', '12.5'], [undefined, ''], [null, ''], [NaN, ''], ['abc', ''], ['12.5', ''], [{}, ''],
+    [1e21, ''], [Infinity, ''], [99999999999, '999999999.99'], [['1250'], ''],
   ])('%j fen shows %j', (fen, text) => {
     expect(formatFen(fen)).toBe(text)
   })
 
-  it('puts the yuan sign before an amount, and nothing before none', () => {
+  it('puts the yuan sign before an amount, and nothing before none or a negative one', () => {
     expect(formatPrice(1999)).toBe('￥19.99')
     expect(formatPrice(undefined)).toBe('')
+    expect(formatPrice(-1999)).toBe('')
+  })
+
+  it.each([
+    [12, {}, '12'], ['3', {}, '3'], [4.567, {}, '4.57'], [0.1 + 0.2, {}, '0.3'], [0, {}, '0'],
+    [1e21, {}, ''], [-1, {}, ''], [-1, { min: -10 }, '-1'], [{}, {}, ''], [[7], {}, ''], ['1e3', {}, ''], [true, {}, ''],
+    [NaN, {}, ''], [2.5, { whole: true }, ''], [120, { max: 99 }, ''],
+  ])('server number %j (%j) shows %j', (value, options, text) => {
+    expect(displayNumber(value, options)).toBe(text)
   })
 })
 

@@ -3,7 +3,7 @@
 // kept until a relaunch. The top route is mirrored in the URL hash so that the
 // browser's back button equals going back one screen.
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
-import { findRoute, type RouteRow } from '@/app.config'
+import { firstRoutes, type RouteRow } from '@/app.config'
 
 export type Query = Record<string, string>
 type Loader = () => Promise<{ default: Component }>
@@ -32,6 +32,38 @@ export const pageStack = shallowReactive<PageEntry[]>([])
 /** Tab screens, created once and kept while the app runs. */
 export const tabPages = shallowReactive(new Map<string, PageEntry>())
 let nextId = 1
+
+const routeRows = new Map<string, RouteRow>(firstRoutes.map((row) => [row.path, row]))
+
+/** A route row by path, written with or without the leading "/", among the rows known so far. */
+export function findRoute(path: string): RouteRow | undefined {
+  return routeRows.get(path.startsWith('/') ? path.slice(1) : path)
+}
+
+export function registerRoutes(rows: readonly RouteRow[]): void {
+  for (const row of rows) routeRows.set(row.path, row)
+}
+
+// The whole route table and page map arrive after the first screens' own rows
+// and loaders; a navigation to a route not known yet waits for them.
+let completer: (() => Promise<void>) | null = async () => registerRoutes((await import('@/routes')).routes)
+let completing: Promise<void> | null = null
+export function setCompleter(fn: (() => Promise<void>) | null): void {
+  completer = fn
+  completing = null
+}
+/** Loads the whole route table and page map now (they load by themselves when a navigation needs them). */
+export function complete(): Promise<void> {
+  if (!completer) return Promise.resolve()
+  completing ??= completer().catch((err) => {
+    completing = null
+    console.error('[navigation] the route table could not be loaded', err)
+  })
+  return completing
+}
+async function known(route: string): Promise<void> {
+  if (!routeRows.has(route) || !loaders.has(route)) await complete()
+}
 
 export function registerPages(modules: Record<string, Loader>): void {
   for (const [file, loader] of Object.entries(modules)) {
@@ -95,6 +127,7 @@ export function resolveTarget(url: string, from?: string): { route: string; quer
 }
 
 async function createEntry(route: string, query: Query): Promise<PageEntry | null> {
+  await known(route)
   const row = findRoute(route)
   const loader = loaders.get(route)
   if (!row || !loader) {
@@ -174,6 +207,7 @@ export function navigateTo(url: string): Promise<boolean> {
   pendingOpen = key
   return serial(async () => {
     try {
+      await known(target.route)
       if (findRoute(target.route)?.tab) {
         console.error(`[navigation] "${target.route}" is a tab screen: switch to it with switchTab`)
         return false
@@ -194,6 +228,7 @@ export function navigateTo(url: string): Promise<boolean> {
 export function redirectTo(url: string): Promise<boolean> {
   return serial(async () => {
     const target = resolveTarget(url, fromRoute())
+    await known(target.route)
     if (findRoute(target.route)?.tab) {
       console.error(`[navigation] "${target.route}" is a tab screen: switch to it with switchTab`)
       return false
@@ -230,6 +265,7 @@ export function reLaunch(url: string): Promise<boolean> {
 export function switchTab(url: string): Promise<boolean> {
   return serial(async () => {
     const target = resolveTarget(url, fromRoute())
+    await known(target.route)
     if (!findRoute(target.route)?.tab) {
       console.error(`[navigation] "${target.route}" is not a tab screen`)
       return false
@@ -354,8 +390,8 @@ export function startHistory(): string | null {
   })
   const hash = location.hash.replace(/^#\/?/, '')
   if (!hash) return null
-  const { route } = resolveTarget('/' + hash)
-  return findRoute(route) && loaders.has(route) ? '/' + hash : null
+  // Whether it names a real screen is known once the whole table is in: reLaunch answers false otherwise.
+  return '/' + hash
 }
 
 /** For tests: forget every screen. */

@@ -30,6 +30,8 @@ export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'loading'
   duration?: number
+  /** block touches while the toast shows */
+  mask?: boolean
 }
 
 export function showToast(options: ToastOptions): void {
@@ -40,7 +42,7 @@ export function showToast(options: ToastOptions): void {
       message: options.title,
       type,
       duration: options.duration ?? 1500,
-      forbidClick: false,
+      forbidClick: options.mask === true,
       className: 'kv-toast',
     }),
   )

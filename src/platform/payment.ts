@@ -24,7 +24,14 @@ export function registerPaymentHandler(provider: PayProvider, handler: PaymentHa
   }
 }
 
+// Handlers may be registered a moment after start-up; a payment waits for that.
+let registered: Promise<unknown> = Promise.resolve()
+export function whenHandlersRegistered(pending: Promise<unknown>): void {
+  registered = pending.catch(() => undefined)
+}
+
 export async function requestPayment(provider: PayProvider, orderInfo: unknown): Promise<void> {
+  await registered
   const handler = handlers.get(provider)
   if (!handler) throw new PaymentError(`no ${provider} payment service on this device`)
   await handler(orderInfo)

@@ -24,6 +24,8 @@ export interface JourneyEnv {
   backend: Backend
   appUrl: string
   browser: Browser
+  /** content security policy violations seen on any phone; closing the env fails on any */
+  violations: string[]
   close(): Promise<void>
 }
 
@@ -52,14 +54,17 @@ export async function startJourneyEnv(): Promise<JourneyEnv> {
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+  const violations: string[] = []
   return {
     backend,
     appUrl: `http://127.0.0.1:${(web.address() as AddressInfo).port}/`,
     browser,
+    violations,
     async close() {
       await browser.close()
       await new Promise((ok) => web.close(ok))
       await backend.close()
+      if (violations.length) throw new Error(`the content security policy was violated:\n${violations.join('\n')}`)
     },
   }
 }
@@ -94,11 +99,23 @@ export async function newPhone(env: JourneyEnv, storage: Record<string, unknown>
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(`kv:${key}`, JSON.stringify({ v: value }))
     }, storage)
   }
-  const page = await context.newPage()
   const errors: string[] = []
+  const violated = (text: string) => {
+    env.violations.push(text)
+    errors.push(text)
+  }
+  await context.exposeBinding('__kvPolicyViolation', (_source, text: string) => violated(`policy violation: ${text}`))
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __kvPolicyViolation(text: string): void }).__kvPolicyViolation
+      void report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`)
+    })
+  })
+  const page = await context.newPage()
   page.on('pageerror', (err) => errors.push(err.message))
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text())
+    if (/^Refused to |violates the following Content Security Policy/.test(msg.text())) violated(msg.text())
+    else if (msg.type() === 'error') errors.push(msg.text())
   })
   return { page, errors }
 }

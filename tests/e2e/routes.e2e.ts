@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import { readdirSync } from 'node:fs'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { routes } from '../../src/app.config'
+import { routes } from '../../src/routes'
 import { expectNoErrors, newPhone, screenOf, signedInPhone, startJourneyEnv, type JourneyEnv } from './harness'
 import type { RouteSample } from './routeSamples/types'
 

@@ -1,6 +1,6 @@
 // The signed-in user's cart: one row per goods spec, listed grouped by shop.
 import { SAMPLE_USERS, type Db, type User } from '../db'
-import { absolute, fail, int, ok, type Module } from '../util'
+import { COUNT_MESSAGE, MAX_GOODS_COUNT, absolute, fail, goodsCount, int, ok, type Module } from '../util'
 import { findGoods, findSpec, onSale, shopOf } from './goods'
 
 export interface CartRow {
@@ -66,10 +66,12 @@ export const cart: Module = {
   '/SysGoodsCart/addCart': ({ params, db, user }) => {
     const goodsId = int(params.goods_id)
     const specId = int(params.goodqua_id)
-    const count = int(params.goods_count)
+    const count = goodsCount(params.goods_count)
     if (goodsId === null || !findGoods(goodsId)) return fail('商品不存在')
-    if (count === null || count < 1) return fail('数量至少为1')
+    if (count === null) return fail(COUNT_MESSAGE)
     if (specId === null || !onSale(goodsId, specId)) return fail('该规格已下架')
+    const same = cartTable(db).find((r) => r.user_id === user!.id && r.goods_id === goodsId && r.goodqua_id === specId)
+    if (same && same.goods_count + count > MAX_GOODS_COUNT) return fail(COUNT_MESSAGE)
     put(db, user!.id, goodsId, specId, count)
     return ok(null, '添加成功')
   },
@@ -78,9 +80,9 @@ export const cart: Module = {
 
   '/SysGoodsCart/updateCount': ({ params, db, user }) => {
     const row = cartTable(db).find((r) => r.id === int(params.id) && r.user_id === user!.id)
-    const count = int(params.goods_count)
+    const count = goodsCount(params.goods_count)
     if (!row) return fail('购物车中没有该商品')
-    if (count === null || count < 1) return fail('数量至少为1')
+    if (count === null) return fail(COUNT_MESSAGE)
     row.goods_count = count
     return ok(null, '修改成功')
   },
@@ -89,9 +91,10 @@ export const cart: Module = {
     const ids = (params.id ?? '').split(',').map((v) => int(v))
     if (ids.length === 0 || ids.some((v) => v === null)) return fail('参数错误')
     const table = cartTable(db)
-    for (let i = table.length - 1; i >= 0; i--) {
-      if (table[i].user_id === user!.id && ids.includes(table[i].id)) table.splice(i, 1)
-    }
+    // Every line named must be one of the user's own; otherwise nothing is deleted.
+    const mine = table.filter((r) => r.user_id === user!.id && ids.includes(r.id))
+    if (new Set(ids).size !== mine.length) return fail('购物车中没有该商品')
+    for (const row of mine) table.splice(table.indexOf(row), 1)
     return ok(null, '删除成功')
   },
 }

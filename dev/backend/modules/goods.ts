@@ -1,5 +1,6 @@
 // Goods, stay rooms and their specs: a small fixed catalogue shared by every user.
 import { absolute, fail, int, ok, page, type Module } from '../util'
+import { menuRows, stayRooms } from './staysData'
 
 const pic = (name: string) => `/static/sample/${name}.png`
 
@@ -110,6 +111,8 @@ export const goodsCatalogue: readonly SeedGoods[] = [
     slogan: '推窗见云海', address: '浙江省丽水市松阳县四都乡', range: '38', house_type: '大床房', room: 1, bed: 1, recommend: 2,
     booking: '入住时间 14:00 以后，退房时间 12:00 以前。', notice: '入住前三天可免费取消。', apply_phone: '13800001234',
   }),
+  ...stayRooms,
+  ...menuRows,
 ]
 
 export const goodsSpecs: readonly SeedSpec[] = [

@@ -1,5 +1,5 @@
 // Carousel slides of the home tab, the mall hub and the culture hub, by position.
-import { absolute, ok, type Module } from '../util'
+import { absolute, hasOwn, ok, type Module } from '../util'
 
 interface SeedSlide {
   img_src: string
@@ -30,7 +30,7 @@ export const slidesByPosition: Readonly<Record<string, readonly SeedSlide[]>> = 
 
 export const home: Module = {
   '/SysPicture/getFrontList': ({ params, origin }) => {
-    const slides = slidesByPosition[params.position] ?? []
+    const slides = hasOwn(slidesByPosition, params.position) ? slidesByPosition[params.position] : []
     return ok(slides.map((s) => ({ ...s, img_src: absolute(s.img_src, origin) })))
   },
 }

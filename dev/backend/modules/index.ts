@@ -17,9 +17,40 @@ import { orders } from './orders'
 import { seedOrders } from '../orders'
 import { payment } from './payment'
 import { orderCreate } from './orderCreate'
+import { messages, seedMessages } from './messages'
+import { help, seedFavourites } from './help'
+import { staysModule } from './stays'
 import { svcorders, seedServiceOrders } from './svcorders'
 
-export const modules: Module[] = [user, goods, comments, collections, follows, cart, addresses, notice, home, villageModule, shopModule, versions, orders, payment, orderCreate, svcorders]
+// One module a line: each new module adds its own line.
+export const modules: Module[] = [
+  user,
+  goods,
+  comments,
+  collections,
+  follows,
+  cart,
+  addresses,
+  notice,
+  home,
+  villageModule,
+  shopModule,
+  versions,
+  orders,
+  payment,
+  orderCreate,
+  messages,
+  help,
+  staysModule,
+  svcorders,
+]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
-export const seeders: UserSeeder[] = [seedCart, seedAddresses, seedOrders, seedServiceOrders]
+export const seeders: UserSeeder[] = [
+  seedCart,
+  seedAddresses,
+  seedOrders,
+  seedMessages,
+  seedFavourites,
+  seedServiceOrders,
+]

@@ -1,6 +1,6 @@
 // Creating product orders: from ticked cart lines, or one spec bought at once.
 import { createProductOrder } from '../orders'
-import { fail, int, ok, type Module } from '../util'
+import { COUNT_MESSAGE, fail, goodsCount, int, ok, type Module } from '../util'
 import { addressOf } from './addresses'
 import { cartTable } from './cart'
 import { orderIdsOf } from './payment'
@@ -27,10 +27,10 @@ export const orderCreate: Module = {
   '/SysOrderBig/productOrder': ({ params, db, user }) => {
     const me = user!
     const goodsId = int(params.goods_id)
-    const count = int(params.goods_count)
+    const count = goodsCount(params.goods_count)
     const specId = params.goodqua_id.trim() === '' ? null : int(params.goodqua_id)
     if (goodsId === null) return fail('商品不存在')
-    if (count === null || count < 1) return fail('数量至少为1')
+    if (count === null) return fail(COUNT_MESSAGE)
     if (params.goodqua_id.trim() !== '' && specId === null) return fail('该规格已下架')
     const address = addressOf(db, me.id, int(params.address_id))
     if (!address) return fail('请选择收货信息')

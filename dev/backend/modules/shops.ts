@@ -1,7 +1,8 @@
 // Shops of every kind: village shops (1), stays' hosts (2), craftsmen (4) and
 // intangible-heritage shops (5). The goods catalogue's shops keep their ids and names.
-import { absolute, int, ok, page, type Module } from '../util'
+import { absolute, fail, int, ok, page, type Module } from '../util'
 import { goodsShops } from './goods'
+import { restaurantShops } from './staysData'
 
 export interface SeedShop {
   id: number
@@ -61,7 +62,7 @@ const showcase: readonly SeedShop[] = [
   },
 ]
 
-export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase]
+export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
 export function shopRecord(s: SeedShop, origin: string) {
@@ -87,5 +88,10 @@ export const shopModule: Module = {
       (s) => s.type === type && (reply === null || s.is_reply === reply) && (name === '' || s.shop_name.includes(name)),
     )
     return ok(page(rows, params).map((s) => shopRecord(s, origin)))
+  },
+
+  '/SysShop/getById': ({ params, origin }) => {
+    const found = findShop(int(params.id))
+    return found ? ok(shopRecord(found, origin)) : fail('店铺不存在')
   },
 }

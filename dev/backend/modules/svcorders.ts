@@ -8,14 +8,14 @@ import { addComment } from './comments'
 
 type Kind = Omit<ServiceOrderInput, 'money_all'> & { price: number }
 
-// One sample of each kind of service; the ids are those of the stays, restaurant, journey and activity samples.
-const STAY: Kind = { type: 2, goods_id: 1, goods_name: '云上茶舍·观山大床房', goods_avatar: '/static/sample/stay1.png', shop_id: 1, shop_name: '云上茶舍', shop_avatar: '/static/sample/shop1.png', price: 38800 }
-const STAY2: Kind = { type: 2, goods_id: 2, goods_name: '溪畔人家·亲子家庭房', goods_avatar: '/static/sample/stay2.png', shop_id: 2, shop_name: '溪畔人家', shop_avatar: '/static/sample/shop2.png', price: 45800 }
+// One sample of each kind of service, on the stays, restaurant and goods samples of the other modules.
+const STAY: Kind = { type: 2, goods_id: 14, goods_name: '梯田观景套房', goods_avatar: '/static/sample/stay3.png', shop_id: 4, shop_name: '半山民宿', shop_avatar: '/static/sample/stay1.png', price: 52800 }
+const STAY2: Kind = { type: 2, goods_id: 17, goods_name: '溪谷家庭房', goods_avatar: '/static/sample/stay2.png', shop_id: 4, shop_name: '半山民宿', shop_avatar: '/static/sample/stay1.png', price: 85600 }
 const DISHES: Kind = {
-  type: 3, goods_id: 0, goods_name: '', goods_avatar: '', shop_id: 3, shop_name: '老樟树农家乐', shop_avatar: '/static/sample/shop3.png', price: 12800,
+  type: 3, goods_id: 0, goods_name: '溪口土菜馆', goods_avatar: '/static/sample/restaurant1.png', shop_id: 41, shop_name: '溪口土菜馆', shop_avatar: '/static/sample/restaurant1.png', price: 14400,
   smalls: [
-    { goods_id: 31, goods_name: '土鸡煲', goods_avatar: '', goodqua_id: null, goodqua_list: '', goods_money: 6800, goods_count: 1, shop_id: 3 },
-    { goods_id: 32, goods_name: '笋干烧肉', goods_avatar: '', goodqua_id: null, goodqua_list: '', goods_money: 3000, goods_count: 2, shop_id: 3 },
+    { goods_id: 5020, goods_name: '土鸡煲', goods_avatar: '/static/sample/dish-chicken.png', goodqua_id: null, goodqua_list: '', goods_money: 6800, goods_count: 1, shop_id: 41 },
+    { goods_id: 5022, goods_name: '农家小炒肉', goods_avatar: '/static/sample/dish-pork.png', goodqua_id: null, goodqua_list: '', goods_money: 3800, goods_count: 2, shop_id: 41 },
   ],
 }
 const JOURNEY: Kind = { type: 4, goods_id: 1, goods_name: '松阳古村两日游', goods_avatar: '/static/sample/village-street.png', shop_id: 0, shop_name: '', shop_avatar: '', adults_number: 2, children_number: 1, price: 59800 }

@@ -1,6 +1,6 @@
 // Users: SMS codes, registration, sign-in and the user's own record.
 import { SAMPLE_SMS_CODE, type Db, type User } from '../db'
-import { fail, int, ok, publicUser, type Module } from '../util'
+import { fail, int, ok, profileOf, publicUser, type Module } from '../util'
 
 const SMS_VALID_MS = 10 * 60 * 1000
 
@@ -63,9 +63,10 @@ export const user: Module = {
     return ok(null, '修改成功')
   },
 
-  '/SysUser/getById': ({ params, db, origin }) => {
+  '/SysUser/getById': ({ params, db, user: me, origin }) => {
     const found = db.users.find((u) => u.id === int(params.id))
-    return found ? ok(publicUser(found, origin)) : fail('用户不存在')
+    if (!found) return fail('用户不存在')
+    return ok(found.id === me!.id ? publicUser(found, origin) : profileOf(found, origin))
   },
 
   '/SysUser/getByCurrId': ({ user: me, origin }) => ok(publicUser(me!, origin)),

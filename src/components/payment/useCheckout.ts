@@ -6,19 +6,31 @@ import { isOk, toastFailure, useAction } from '@/components/reply'
 import type { useDeliveryAddress } from './useDeliveryAddress'
 import type { PaymentSheetState } from './usePaymentSheet'
 
+/**
+ * `inputs` names what else the order step sends (a remark): orders created by
+ * a tap whose pay-id step failed are paid by the next tap, not ordered again,
+ * unless the address or those inputs changed since.
+ */
 export function useCheckoutSubmit(
   address: ReturnType<typeof useDeliveryAddress>,
   sheet: PaymentSheetState,
   orderStep: (addressId: Id) => Promise<unknown>,
+  inputs: () => unknown = () => null,
 ) {
+  let unpaid: { key: string; data: unknown } | null = null
   return useAction(async () => {
     const addressId = address.addressId.value
     if (addressId === '') {
       showToast({ title: '请选择收货信息', icon: 'none' })
       return
     }
-    const reply = await orderStep(addressId)
-    if (!isOk(reply)) return toastFailure(reply)
-    await sheet.payCreated(reply.data)
+    const key = JSON.stringify([addressId, inputs()])
+    if (unpaid?.key !== key) {
+      unpaid = null
+      const reply = await orderStep(addressId)
+      if (!isOk(reply)) return toastFailure(reply)
+      unpaid = { key, data: reply.data }
+    }
+    if (await sheet.payCreated(unpaid.data)) unpaid = null
   })
 }

@@ -5,7 +5,8 @@ import { getCurrentPages, navigateBack, navigateTo, topPage } from '@/platform/n
 import { registerPaymentHandler } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
-import { closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
+import { asList } from '@/components/reply'
+import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })
 const pages = {
@@ -15,13 +16,20 @@ const pages = {
 }
 const query = { id: 1, name: '高山云雾茶', idA: 101, mx_image: 'http://127.0.0.1/tea.png', good_mx_words: '250g罐装', mx_price: 1250, num: 2 }
 
+const total = () => screen().querySelector('.checkout-total')?.textContent
+
+/** The screen opened with the query, once the chosen spec's price has been read (when it can be). */
 async function open(fields: Partial<typeof query> = {}) {
   await openApp('/pages/goods_details/goods_details', pages)
   await navigateTo(routeWithQuery('/pages/goods_details/buy_details', { ...query, ...fields }))
   await settle()
+  const asked = String(fields.idA ?? query.idA)
+  for (let i = 0; i < 100 && (await lastCall('/SysGoodsDetails/getList')).fields.id !== asked; i++) await settle()
+  await new Promise((done) => setTimeout(done, 50))
+  await settle()
 }
 
-const total = () => screen().querySelector('.checkout-total')?.textContent
+const unpaidOrders = async () => asList((await request.orderBiggetFrontList({ pageNo: 1, pageSize: 100, status: 1 })).data).length
 
 afterEach(() => {
   closeApp()
@@ -29,15 +37,61 @@ afterEach(() => {
 })
 
 describe('direct purchase', () => {
+  // The query's price is a crafted ￥0.01 in every row: the server's price of the spec is what shows.
   it.each([
-    [1250, 2, '总价：25'],
-    [990, 3, '总价：29.7'],
-    ['abc', 2, '总价：'],
-  ])('price %j times %j shows "%s"', async (mx_price, num, text) => {
-    await open({ mx_price: mx_price as number, num })
+    [101, 2, '￥68', '总价：136'],
+    [103, 3, '￥29.9', '总价：89.7'],
+    [103, 'abc', '￥29.9', '总价：'],
+    [999, 2, '￥', '总价：'],
+    [201, 2, '￥', '总价：'],
+  ])('spec %j times %j shows %j and "%s"', async (idA, num, price, text) => {
+    await signInFresh()
+    await open({ idA, mx_price: 1, num: num as number })
+    expect(screen().querySelector('.checkout-line-price')?.textContent).toBe(price)
     expect(total()).toBe(text)
     expect(screen().textContent).toContain('高山云雾茶')
+    expect(screen().textContent).not.toContain('0.01')
     expect(screen().textContent).not.toContain('NaN')
+  })
+
+  it('orders nothing before the price is known; the tap asks for it again', async () => {
+    await signInFresh()
+    const [address] = (await request.getListByCurrUser({})).data as Array<{ id: number }>
+    setStorageSync('defaddress', address)
+    await backendControl('fault', { endpoint: '/SysGoodsDetails/getList', kind: '500', times: 1 })
+    await open()
+    expect(total()).toBe('总价：')
+    const before = await unpaidOrders()
+    await tap('提交订单')
+    await until(() => expect(total()).toBe('总价：136'))
+    expect(await unpaidOrders()).toBe(before)
+    await tap('提交订单')
+    await until(() => expect(screen().textContent).toContain('请选择付款方式'))
+  })
+
+  it('pays the order of a tap whose pay-id step failed with the next tap, and orders anew once the remark changed', async () => {
+    await signInFresh()
+    const [address] = (await request.getListByCurrUser({})).data as Array<{ id: number }>
+    setStorageSync('defaddress', address)
+    await open()
+    const before = await unpaidOrders()
+    await backendControl('fault', { endpoint: '/OrderPay/getPayId', kind: '500', times: 1 })
+    await tap('提交订单')
+    await until(() => expect(toasts()).toContain('服务器内部错误'))
+    expect(await unpaidOrders()).toBe(before + 1)
+    await tap('提交订单')
+    await until(() => expect(screen().textContent).toContain('请选择付款方式'))
+    expect(await unpaidOrders()).toBe(before + 1)
+
+    await backendControl('fault', { endpoint: '/OrderPay/getPayId', kind: 'drop', times: 1 })
+    await type('textarea', '放门口')
+    await tap('提交订单')
+    await until(() => expect(toasts()).toContain('网络异常，请检查网络'))
+    await type('textarea', '放门卫')
+    await tap('提交订单')
+    for (let i = 0; i < 100 && (await lastCall('/SysOrderBig/productOrder')).fields.remark !== '放门卫'; i++) await settle()
+    expect(await unpaidOrders()).toBe(before + 3)
+    expect((await lastCall('/SysOrderBig/productOrder')).fields.remark).toBe('放门卫')
   })
 
   it('refuses to order without an address', async () => {
@@ -98,7 +152,7 @@ describe('direct purchase', () => {
       expect(topPage()?.route).toBe('pages/goods_details/buy_details')
       await tap('余额支付')
       await tap('去支付')
-      await until(() => expect(screen().querySelector('.pay-panel-amount')?.textContent).toBe('￥25'))
+      await until(() => expect(screen().querySelector('.pay-panel-amount')?.textContent).toBe('￥136'))
     } finally {
       remove()
     }

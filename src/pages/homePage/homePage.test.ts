@@ -72,6 +72,9 @@ describe('loading', () => {
   it('fills the carousel, the notice line and the floors from the back end', async () => {
     await openHome()
     await until(() => expect(screen().querySelectorAll('.home-stay').length).toBeGreaterThan(3))
+    // the carousel and the notice bar arrive in chunks of their own
+    await until(() => expect(slides()).toHaveLength(4))
+    await until(() => expect(screen().textContent).toContain('五一假期物流与出行服务安排'))
     const page = screen().textContent ?? ''
     for (const shown of ['古村风情', '非遗部落', '特色工匠', '康养视觉', '文化界', '五一假期物流与出行服务安排', '云溪古村', '松阳高腔传习所', '龙泉青瓷坊', '平台推荐', '￥388']) {
       expect(page).toContain(shown)
@@ -96,7 +99,7 @@ describe('loading', () => {
     expect(screen().querySelector<HTMLImageElement>('.home-card__img')!.getAttribute('src')).toBe('static/homePage/placeholder.png')
     expect(toasts()).not.toContain('出错了')
     await tap(screen().querySelector<HTMLElement>('[data-test=notice-line]')!)
-    expect(topPage()?.route).toBe('pages/homePage/nextpage/Notice')
+    await until(() => expect(topPage()?.route).toBe('pages/homePage/nextpage/Notice'))
   })
 })
 

@@ -95,8 +95,8 @@ describe('service order list', () => {
 
   it('shows a restaurant order by its restaurant, a journey with its travellers, and only the date of the creation time', async () => {
     const [stay, dishes, journey] = cards().map((c) => c.textContent ?? '')
-    expect(stay).toMatch(/^民宿待付款云上茶舍·观山大床房日期 : \d{4}-\d{2}-\d{2}价格 : ￥388$/)
-    expect(dishes).toContain('菜品待使用老樟树农家乐')
+    expect(stay).toMatch(/^民宿待付款梯田观景套房日期 : \d{4}-\d{2}-\d{2}价格 : ￥528$/)
+    expect(dishes).toContain('菜品待使用溪口土菜馆')
     expect(journey).toContain('成人：2儿童：1')
     expect(stay + dishes).not.toContain('成人：')
   })

@@ -88,9 +88,9 @@ describe('what a service order shows and offers', () => {
 
   it('shows a restaurant order by its restaurant with its dishes and the price without "￥"', async () => {
     await openOrder((o) => o.type === 3 && o.status === 2)
-    expect(text()).toContain('老樟树农家乐')
-    expect(text()).toContain('价格：128')
-    expect([...screen().querySelectorAll('.service-detail__dish')].map((d) => d.textContent)).toEqual(['土鸡煲￥68 × 1', '笋干烧肉￥30 × 2'])
+    expect(text()).toContain('溪口土菜馆')
+    expect(text()).toContain('价格：144')
+    expect([...screen().querySelectorAll('.service-detail__dish')].map((d) => d.textContent)).toEqual(['土鸡煲￥68 × 1', '农家小炒肉￥38 × 2'])
     expect(screen().querySelector('.service-detail__info')!.textContent).toMatch(/订单编号：FW\d+创建时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   })
 
@@ -114,7 +114,7 @@ describe('what a service order shows and offers', () => {
     const { order } = await findOrder((o) => o.type === 3 && o.status === 2)
     replace({ '/SysOrderBig/getById': { code: 200, msg: '', data: { ...order, smalls: undefined, create_time: undefined } } })
     await openApp(`/${DETAIL}?id=${order.id}`, pages)
-    await until(() => expect(text()).toContain('日期：价格：128'))
+    await until(() => expect(text()).toContain('日期：价格：144'))
     expect(screen().querySelectorAll('.service-detail__dish')).toHaveLength(0)
     expect(text()).toContain('创建时间：联系客服')
   })

@@ -1,0 +1,24 @@
+// The stay booking's form rules and its rent, apart from the view.
+import { checkPhone } from '@/components/account/phonePattern'
+import { isStayIdentityNumber } from '@/components/stays/stayIdentity'
+
+export interface GuestForm {
+  name: string
+  documentNo: string
+  phone: string
+}
+
+/** The first failing check of the guest's entries, or null. Entries are taken as typed. */
+export function guestFormProblem(form: GuestForm): string | null {
+  if (form.name === '') return '请输入真实姓名'
+  if (form.documentNo === '') return '请输入身份证号码'
+  if (!isStayIdentityNumber(form.documentNo)) return '身份证号码格式错误'
+  return checkPhone(form.phone, { empty: '请输入手机号码', format: '手机号码格式错误' })
+}
+
+/** The rent in whole fen, or null when the price or the nights cannot make one. */
+export function rentFen(nightlyFen: unknown, nights: number | null): number | null {
+  if (nights === null || typeof nightlyFen !== 'number' || !Number.isSafeInteger(nightlyFen) || nightlyFen < 0) return null
+  const rent = nightlyFen * nights
+  return Number.isSafeInteger(rent) ? rent : null
+}
