@@ -48,7 +48,9 @@ function serveDist(): Promise<Server> {
 }
 
 export async function startJourneyEnv(): Promise<JourneyEnv> {
-  const backend = await startBackend({ testing: true })
+  // The back end names itself by the built base URL, as a deployed one does: the addresses it
+  // hands out (pictures, the storage stand-in's upload form) are then routed like every call.
+  const backend = await startBackend({ testing: true, origin: BUILT_BASE_URL })
   const web = await serveDist()
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
