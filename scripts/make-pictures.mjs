@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
 import { orderSamplePictures } from './pictures/svcorders.mjs'
 import { stayPictures } from './pictures/stays.mjs'
+import { walletPictures } from './pictures/wallet.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -72,6 +73,7 @@ const pictures = {
   ...homePictures,
   ...orderSamplePictures,
   ...stayPictures,
+  ...walletPictures,
 }
 
 const only = process.argv[2] ?? ''

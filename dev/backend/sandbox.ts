@@ -14,6 +14,8 @@ interface SandboxOrder {
   payId: number
   userId: number
   provider: SandboxProvider
+  /** what completing this order does, when it is not a pay id's payment (a recharge) */
+  complete?: (db: Db) => boolean
 }
 
 function sandboxOrders(db: Db): Map<string, SandboxOrder> {
@@ -46,7 +48,7 @@ export function sandboxRoutes(complete: Complete): Record<string, ExtraRoute> {
       if (!order || order.provider !== body.provider) return send(res, 404, { paid: false, reason: 'unknown sandbox order' })
       // Each piece of order information pays once.
       sandboxOrders(db).delete(token)
-      const paid = complete(db, order)
+      const paid = order.complete ? order.complete(db) : complete(db, order)
       send(res, paid ? 200 : 409, { paid })
     },
   }

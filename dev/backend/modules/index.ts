@@ -21,6 +21,9 @@ import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
 import { svcorders, seedServiceOrders } from './svcorders'
+import { wallet } from './wallet'
+import { walletAccount } from './walletAccount'
+import { seedBills } from './walletBills'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -43,6 +46,8 @@ export const modules: Module[] = [
   help,
   staysModule,
   svcorders,
+  wallet,
+  walletAccount,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
@@ -53,4 +58,5 @@ export const seeders: UserSeeder[] = [
   seedMessages,
   seedFavourites,
   seedServiceOrders,
+  seedBills,
 ]

@@ -29,6 +29,8 @@ describe('paying from the balance', () => {
     expect(((await request.getByCurrId({})).data as { balance: number }).balance).toBe(0)
     const paid = (await request.orderBiggetFrontList({ pageNo: 1, pageSize: 1, status: 2 })).data as Array<{ goods_count: number; money_real: number }>
     expect(paid[0]).toMatchObject({ goods_count: 2, money_real: 11600 })
+    const [bill] = (await request.billgetListByUser({ pageNo: 1, pageSize: 20 })).data as unknown[]
+    expect(bill).toMatchObject({ mark: '余额支付', payment: 2, money: 11600 })
   })
 })
 

@@ -5,6 +5,7 @@ import { PRODUCT, markPaid, orderById, type OrderRow } from '../orders'
 import { issueSandboxOrder, sandboxRoutes, type SandboxProvider } from '../sandbox'
 import { fail, int, ok, type Module } from '../util'
 import { codeMatches } from './user'
+import { BILL, addBill } from './walletBills'
 
 export interface PayIdRow {
   id: number
@@ -94,6 +95,7 @@ export const payment: Module = {
     if (me.balance < row.money) return fail('余额不足')
     me.balance -= row.money
     settle(db, row)
+    addBill(db, me.id, { mark: '余额支付', payment: BILL.balancePay, money: row.money })
     return ok(null, '支付成功')
   },
 

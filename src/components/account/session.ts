@@ -2,6 +2,7 @@
 import { KEY, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { LoginData, UserRecord } from '@/api/types'
 import { asRecord } from '@/components/reply'
+import { reLaunch } from '@/platform/navigation'
 
 /**
  * Stores a login reply's token pair and user. A reply without a non-empty
@@ -24,6 +25,15 @@ export function clearSignIn(): void {
   setStorageSync(KEY.tokenValue, '')
   removeStorageSync(KEY.user)
   removeStorageSync(KEY.defaddress)
+}
+
+/**
+ * Ends the signed-in state and opens the sign-in screen alone: the relaunch
+ * closes every screen of the old account, so going back cannot reach one.
+ */
+export function signOut(): Promise<boolean> {
+  clearSignIn()
+  return reLaunch('/pages/userLogin/userLogin')
 }
 
 /** The stored user's record, or null. */

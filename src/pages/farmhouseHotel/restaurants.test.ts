@@ -8,7 +8,7 @@ import { sandboxHandler } from '@/platform/payment-sandbox'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import DateField from '@/components/stays/DateField.vue'
 import {
-  answerModal, backendControl, backendUrl, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, toasts, until,
+  answerModal, backendControl, backendUrl, closeApp, lastCall, lastToast, modals, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, until,
 } from '@test/app'
 import { callsTo, resetWire, rewriteReplies } from '@test/wire'
 
@@ -183,15 +183,20 @@ describe('restaurant order', () => {
     expect([callsTo('/SysOrderSmall/add'), callsTo('/SysOrderBig/foodOrder'), callsTo('/OrderPay/getPayId')]).toEqual([1, 2, 1])
 
     await backendControl('fault', { endpoint: '/OrderPay/getPayId', kind: '500', times: 1 })
+    resetNotices()
     await tap('结算')
     await until(() => expect(callsTo('/OrderPay/getPayId')).toBe(2))
+    // the failed run has ended before the next tap
+    await until(() => expect(lastToast()).toBe('服务器内部错误'))
     await tap('结算')
     await until(() => expect(callsTo('/OrderPay/getPayId')).toBe(3))
     expect([callsTo('/SysOrderSmall/add'), callsTo('/SysOrderBig/foodOrder')]).toEqual([2, 3])
 
     await backendControl('fault', { endpoint: '/SysOrderBig/foodOrder', kind: '500', times: 1 })
+    resetNotices()
     await tap('结算')
     await until(() => expect(callsTo('/SysOrderBig/foodOrder')).toBe(4))
+    await until(() => expect(lastToast()).toBe('服务器内部错误'))
     await pick('2027-06-02')
     await tap('结算')
     await until(() => expect(callsTo('/SysOrderBig/foodOrder')).toBe(5))
