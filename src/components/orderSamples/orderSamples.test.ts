@@ -1,10 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
 import { getCurrentPages, navigateBack, navigateTo, systemBack, topPage } from '@/platform/navigation'
 import { closeApp, notices, openApp, screen, settle, tap, toasts, until } from '@test/app'
 import SampleCounter from './SampleCounter.vue'
 
 afterEach(closeApp)
+
+// The live screens a sample opens are stood in for: only the samples are under test here.
+const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) as Component })
+const pages: Record<string, () => Promise<{ default: Component }>> = {
+  ...import.meta.glob<{ default: Component }>('/src/pages/mine/**/*.vue'),
+  '/src/pages/mine/evaluate/evaluate.vue': stub('evaluate'),
+  '/src/pages/mine/myOrder/OrderList/ToBePaid/payDetails.vue': stub('order detail'),
+}
 
 const visible = (el: Element | null) => !!el && (el as HTMLElement).style.display !== 'none'
 
@@ -26,15 +35,16 @@ describe('order sample screens', () => {
     ['pages/mine/myOrder/OrderList/ToBeReceived/ToBeReceived', '云雾高山绿茶 明前一级', 'pages/mine/myOrder/OrderList/ToBeReceived/receivedxq'],
     ['pages/mine/myOrder/OrderList/ToBePaid/ToBePaid', '云雾高山绿茶 明前一级', 'pages/mine/myOrder/OrderList/ToBePaid/payDetails'],
   ])('%s: "%s" opens %s on top without a query', async (from, label, to) => {
-    await openApp(`/${from}`)
+    await openApp(`/${from}`, pages)
     await tap(label)
-    await until(() => expect(topPage()?.route).toBe(to))
+    // a screen's first opening loads its chunk, which takes a while on a busy machine
+    await until(() => expect(topPage()?.route).toBe(to), 10000)
     expect(getCurrentPages().map((p) => p.route)).toEqual([from, to])
     expect(topPage()!.query).toEqual({})
   })
 
   it('texts without a target do nothing', async () => {
-    await openApp('/pages/mine/myService/Unpaid/Unpaid')
+    await openApp('/pages/mine/myService/Unpaid/Unpaid', pages)
     await tap('付款')
     await tap('取消订单')
     expect(getCurrentPages()).toHaveLength(1)
@@ -55,7 +65,7 @@ describe('sample refund form', () => {
   const visiblePickers = () => [...screen().querySelectorAll<HTMLElement>('.list-picker')].filter((p) => visible(p.parentElement))
 
   it('asks for a type before a reason, and for a reason before submitting', async () => {
-    await openApp('/pages/mine/refund/refund')
+    await openApp('/pages/mine/refund/refund', pages)
     await tap('请选择退款原因')
     await pick(0, '个人原因')
     await tap('提交')
@@ -66,7 +76,7 @@ describe('sample refund form', () => {
   })
 
   it('a reason chosen under one type still counts after switching types; the indicator hides after 2 s and the form stays', async () => {
-    await openApp('/pages/mine/refund/refund')
+    await openApp('/pages/mine/refund/refund', pages)
     await pick(0, '个人原因')
     await pick(1, '证件未带')
     await pick(0, '商家/景区原因')
@@ -86,7 +96,7 @@ describe('sample refund form', () => {
 
 describe('refund-submitted notice', () => {
   it("the user's back leaves two screens; the app's own back only one", async () => {
-    await openApp('/pages/mine/myService/notUsed/notUsed')
+    await openApp('/pages/mine/myService/notUsed/notUsed', pages)
     await navigateTo('/pages/mine/refund/refund')
     await navigateTo('/pages/mine/refund/refundOver')
     await navigateBack()

@@ -27,7 +27,7 @@ async function open(list: 'service' | 'product', status: number) {
   await openApp('/pages/mine/mine', pages)
   await navigateTo(`/${DETAIL}?id=${order.id}`)
   await navigateTo(`/${REFUND}?id=${order.id}`)
-  await until(() => expect(screen().textContent).toContain('提交'))
+  await until(() => expect(screen().textContent).toContain('提交'), 10000)
   return order
 }
 

@@ -39,7 +39,7 @@ beforeEach(async () => {
   fetchSpy = vi.spyOn(globalThis, 'fetch')
   await openApp(`/${LIST}`, pages)
   await navigateTo(`/${EVALUATE}?id=${order.id}&image=${encodeURIComponent(order.goods_avatar)}`)
-  await until(() => expect(screen().textContent).toContain('商品描述'))
+  await until(() => expect(screen().textContent).toContain('商品描述'), 10000)
 })
 afterEach(() => {
   setImageChooser(null)

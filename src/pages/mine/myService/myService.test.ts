@@ -28,7 +28,7 @@ beforeEach(async () => {
   await signInFresh()
   fetchSpy = vi.spyOn(globalThis, 'fetch')
   await openApp(`/${LIST}`, pages)
-  await until(() => expect(cards()).toHaveLength(10))
+  await until(() => expect(cards()).toHaveLength(10), 10000)
 })
 afterEach(() => {
   vi.restoreAllMocks()

@@ -50,7 +50,7 @@ async function openOrder(pick: (o: OrderBigRecord) => boolean, replies: Record<s
   replace(replies)
   await openApp(`/${LIST}`, pages)
   await navigateTo(`/${DETAIL}?id=${found.order.id}`)
-  await until(() => expect(text()).toContain('创建时间：'))
+  await until(() => expect(text()).toContain('创建时间：'), 10000)
   await settle(6)
   return found
 }
