@@ -8,8 +8,10 @@ import { dirname } from 'node:path'
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
 import { orderSamplePictures } from './pictures/svcorders.mjs'
+import { chatPictures } from './pictures/chat.mjs'
 import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
+import { villagePictures } from './pictures/village.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -72,8 +74,10 @@ const pictures = {
   'public/static/icon_ye.png': payIcon('#D59E32', '<rect x="11" y="15" width="26" height="19" rx="3" fill="#fff"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#D59E32"/><circle cx="30" cy="24.5" r="1.5" fill="#fff"/>'),
   ...homePictures,
   ...orderSamplePictures,
+  ...chatPictures,
   ...stayPictures,
   ...walletPictures,
+  ...villagePictures,
 }
 
 const only = process.argv[2] ?? ''

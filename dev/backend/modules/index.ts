@@ -24,6 +24,10 @@ import { svcorders, seedServiceOrders } from './svcorders'
 import { wallet } from './wallet'
 import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
+import { activityModule } from './activities'
+import { journeyModule } from './journeys'
+import { villageScenery } from './villageScenery'
+import { villageTopics } from './villageTopics'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -48,6 +52,10 @@ export const modules: Module[] = [
   svcorders,
   wallet,
   walletAccount,
+  activityModule,
+  journeyModule,
+  villageScenery,
+  villageTopics,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */

@@ -2,6 +2,7 @@
 // intangible-heritage shops (5). The goods catalogue's shops keep their ids and names.
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { goodsShops } from './goods'
+import { moreShowcaseShops } from './villageSeeds'
 import { restaurantShops } from './staysData'
 
 export interface SeedShop {
@@ -62,7 +63,7 @@ const showcase: readonly SeedShop[] = [
   },
 ]
 
-export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops]
+export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops, ...moreShowcaseShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
 export function shopRecord(s: SeedShop, origin: string) {
