@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
 import { orderSamplePictures } from './pictures/svcorders.mjs'
 import { chatPictures } from './pictures/chat.mjs'
+import { mallPictures } from './pictures/mall.mjs'
 import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
 import { villagePictures } from './pictures/village.mjs'
@@ -75,6 +76,7 @@ const pictures = {
   ...homePictures,
   ...orderSamplePictures,
   ...chatPictures,
+  ...mallPictures,
   ...stayPictures,
   ...walletPictures,
   ...villagePictures,

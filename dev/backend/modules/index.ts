@@ -28,6 +28,7 @@ import { activityModule } from './activities'
 import { journeyModule } from './journeys'
 import { villageScenery } from './villageScenery'
 import { villageTopics } from './villageTopics'
+import { mall } from './mall'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -56,6 +57,7 @@ export const modules: Module[] = [
   journeyModule,
   villageScenery,
   villageTopics,
+  mall,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */

@@ -55,11 +55,11 @@ describe('showcase shop lists', () => {
 
 describe('shop page', () => {
   it('looks the shop, its follow and four goods up, and hands its own texts to the comment screen unchanged', async () => {
-    await open('/pages/intangibleHeritage/intangibleHeritage?id=61&type=5')
+    await open('/pages/intangibleHeritage/intangibleHeritage?id=81&type=5')
     await until(() => expect(screen().querySelector('.shop-story__bright')?.textContent).toBe('蓝印花布 & 夹缬：一染一晒 = 一匹布 #手作'))
-    expect(sent('/SysShop/getById')).toEqual([{ id: '61' }])
-    expect(sent('/SysFollow/getById')).toEqual([{ shop_id: '61', follow_type: '5' }])
-    expect(sent('/SysGoods/getFrontList')).toEqual([{ pageSize: '4', shop_id: '61' }])
+    expect(sent('/SysShop/getById')).toEqual([{ id: '81' }])
+    expect(sent('/SysFollow/getById')).toEqual([{ shop_id: '81', follow_type: '5' }])
+    expect(sent('/SysGoods/getFrontList')).toEqual([{ pageSize: '4', shop_id: '81' }])
     expect(screen().querySelectorAll('.van-swipe-item')).toHaveLength(2)
     // its video_url is '': no player
     expect(screen().querySelector('video')).toBeNull()
@@ -68,10 +68,10 @@ describe('shop page', () => {
     await tap('说点什么吧...')
     await until(() => expect(topPage()?.route).toBe(COMMENTS))
     const query = Object.fromEntries(Object.entries(topPage()!.query).map(([k, v]) => [k, decodeQueryValue(v)]))
-    expect(query).toMatchObject({ id: '61', types: '5', bright: '蓝印花布 & 夹缬：一染一晒 = 一匹布 #手作', video_url: '' })
+    expect(query).toMatchObject({ id: '81', types: '5', bright: '蓝印花布 & 夹缬：一染一晒 = 一匹布 #手作', video_url: '' })
     expect(query.rotation.split(',')).toHaveLength(2)
     await until(() => expect(screen().querySelector('.shop-story__bright')?.textContent).toBe(query.bright))
-    expect(sent('/SysComment/getList').at(-1)).toEqual({ pageSize: '500', goods_id: '61', type: '2' })
+    expect(sent('/SysComment/getList').at(-1)).toEqual({ pageSize: '500', goods_id: '81', type: '2' })
   })
 
   it('sends a null field as the text "null", and the comment screen then shows none of it', async () => {
