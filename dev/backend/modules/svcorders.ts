@@ -8,7 +8,7 @@ import { addComment } from './comments'
 
 type Kind = Omit<ServiceOrderInput, 'money_all'> & { price: number }
 
-// One sample of each kind of service, on the stays, restaurant and goods samples of the other modules.
+// One sample of each kind of service, on the stays, restaurant, journey, activity and goods samples of the other modules.
 const STAY: Kind = { type: 2, goods_id: 14, goods_name: '梯田观景套房', goods_avatar: '/static/sample/stay3.png', shop_id: 4, shop_name: '半山民宿', shop_avatar: '/static/sample/stay1.png', price: 52800 }
 const STAY2: Kind = { type: 2, goods_id: 17, goods_name: '溪谷家庭房', goods_avatar: '/static/sample/stay2.png', shop_id: 4, shop_name: '半山民宿', shop_avatar: '/static/sample/stay1.png', price: 85600 }
 const DISHES: Kind = {
@@ -18,8 +18,8 @@ const DISHES: Kind = {
     { goods_id: 5022, goods_name: '农家小炒肉', goods_avatar: '/static/sample/dish-pork.png', goodqua_id: null, goodqua_list: '', goods_money: 3800, goods_count: 2, shop_id: 41 },
   ],
 }
-const JOURNEY: Kind = { type: 4, goods_id: 1, goods_name: '松阳古村两日游', goods_avatar: '/static/sample/village-street.png', shop_id: 0, shop_name: '', shop_avatar: '', adults_number: 2, children_number: 1, price: 59800 }
-const ACTIVITY: Kind = { type: 5, goods_id: 1, goods_name: '春茶采摘节', goods_avatar: '/static/sample/slide-tea.png', shop_id: 0, shop_name: '', shop_avatar: '', price: 9900 }
+const JOURNEY: Kind = { type: 4, goods_id: 1, goods_name: '云溪古村两日游', goods_avatar: '/static/sample/village-stream.png', shop_id: 0, shop_name: '', shop_avatar: '', adults_number: 2, children_number: 1, price: 74700 }
+const ACTIVITY: Kind = { type: 5, goods_id: 1, goods_name: '春日采茶研学营', goods_avatar: '/static/sample/slide-spring.png', shop_id: 0, shop_name: '', shop_avatar: '', price: 16800 }
 const GOODS: Kind = { type: 1, goods_id: 1, goods_name: '云雾高山绿茶', goods_avatar: '/static/sample/goods-tea.png', shop_id: 1, shop_name: '云上茶舍', shop_avatar: '/static/sample/shop1.png', price: 6800 }
 
 interface Seed {
