@@ -20,7 +20,8 @@ async function buyer(fields: Record<string, unknown>) {
   return {
     ...phone,
     me: () => env.backend.db.users.find((u) => u.id === id)!,
-    orders: () => orderTable(env.backend.db).filter((o) => o.user_id === id && o.kind === 'service'),
+    /** the service order the journey has just made (every user also starts with service orders of their own) */
+    newestOrder: () => orderTable(env.backend.db).filter((o) => o.user_id === id && o.kind === 'service').at(-1)!,
   }
 }
 
@@ -91,7 +92,7 @@ test('a home slide opens its activity, whose sign-up is paid from the balance', 
   await detail.waitFor()
   await page.waitForFunction(() => !document.querySelector('.kv-page[data-route="pages/placeOrder/placeOrder"]'))
 
-  const [order] = phone.orders()
+  const order = phone.newestOrder()
   assert.deepEqual([order.type, order.goods_id, order.status, order.money_real], [5, 1, 2, 16800])
   assert.equal(phone.me().balance, 100000 - 16800)
   expectNoErrors(phone)
@@ -142,7 +143,7 @@ test('"古村风情" leads to a journey booked for a date and paid from the bala
   await modal.getByRole('button').first().tap()
   await expectServiceList(phone)
 
-  const [order] = phone.orders()
+  const order = phone.newestOrder()
   assert.deepEqual([order.type, order.adults_number, order.children_number, order.money_real, order.status], [4, 2, 1, 74700, 2])
   assert.equal(placesLeft(env.backend.db, findJourney(1)!, today), 17)
   assert.equal(phone.me().balance, 100000 - 74700)

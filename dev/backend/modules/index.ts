@@ -20,6 +20,7 @@ import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
+import { svcorders, seedServiceOrders } from './svcorders'
 import { wallet } from './wallet'
 import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
@@ -50,6 +51,7 @@ export const modules: Module[] = [
   messages,
   help,
   staysModule,
+  svcorders,
   wallet,
   walletAccount,
   activityModule,
@@ -67,6 +69,7 @@ export const seeders: UserSeeder[] = [
   seedOrders,
   seedMessages,
   seedFavourites,
+  seedServiceOrders,
   seedBills,
   seedCulture,
 ]
