@@ -5,6 +5,7 @@ import type { ComponentResolverObject } from 'unplugin-vue-components'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { buildSettings } from './src/build/buildSettings'
+import { chatPageCsp } from './hybrid/html/csp'
 
 // Every Vant control a template uses brings the app's Vant theme along with its own style.
 const VANT_THEME = '@/styles/vant-theme.css'
@@ -27,6 +28,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [themed(VantResolver({ exclude: ['NoticeBar'] }))], dts: 'src/components.d.ts' }),
     buildSettings(),
+    chatPageCsp(),
   ],
   resolve: {
     alias: {
@@ -42,10 +44,12 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 1024,
     modulePreload: { polyfill: false },
+    // The packaged chat page is its own small entry beside the app.
+    rollupOptions: { input: { index: 'index.html', chatRoom: 'hybrid/html/htmls/chatRoom.html' } },
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'hybrid/**/*.test.ts'],
     setupFiles: ['./tests/setup-backend.ts'],
     testTimeout: 15000,
     silent: 'passed-only',

@@ -20,9 +20,16 @@ import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
+import { svcorders, seedServiceOrders } from './svcorders'
 import { wallet } from './wallet'
 import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
+import { activityModule } from './activities'
+import { journeyModule } from './journeys'
+import { villageScenery } from './villageScenery'
+import { villageTopics } from './villageTopics'
+import { mall } from './mall'
+import { culture, seedCulture } from './culture'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -44,8 +51,15 @@ export const modules: Module[] = [
   messages,
   help,
   staysModule,
+  svcorders,
   wallet,
   walletAccount,
+  activityModule,
+  journeyModule,
+  villageScenery,
+  villageTopics,
+  mall,
+  culture,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
@@ -55,5 +69,7 @@ export const seeders: UserSeeder[] = [
   seedOrders,
   seedMessages,
   seedFavourites,
+  seedServiceOrders,
   seedBills,
+  seedCulture,
 ]

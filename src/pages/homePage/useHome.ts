@@ -1,12 +1,8 @@
 // What the home tab shows and does, apart from its view.
 import type { Ref } from 'vue'
 import { request } from '@/api'
-import type { CarouselSlide } from '@/api/types'
-import { routeWithQuery } from '@/components/query'
 import { getLocation } from '@/platform/location'
-import { navigateTo } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
-import { openURL } from '@/platform/runtime'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
 
 export const TILES = [
@@ -24,11 +20,6 @@ export function titleBarOpacity(scrollTop: number): number {
   return quotient > 1 ? 1 : quotient
 }
 
-/** A tap on a carousel slide: 2 opens its address outside the app, 4 and 5 open the activity. */
-export function openSlide(slide: CarouselSlide): void {
-  if (slide.type === 2) openURL(slide.index)
-  else if (slide.type === 4 || slide.type === 5) void navigateTo(routeWithQuery('/pages/carouselDetails/carouselDetails', { id: slide.index }))
-}
 
 /**
  * Finds the device's city and stores it under `city`, with its code from the
