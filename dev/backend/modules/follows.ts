@@ -1,6 +1,6 @@
 // The signed-in user's follows of shops, users and villages.
 import type { Db } from '../db'
-import { absolute, fail, int, ok, page, publicUser, type Module } from '../util'
+import { absolute, fail, int, ok, page, profileOf, type Module } from '../util'
 import { goodsShops } from './goods'
 
 export interface FollowRow {
@@ -21,7 +21,7 @@ export const followedRecords: Record<number, (db: Db, id: number, origin: string
   },
   2: (db, id, origin) => {
     const found = db.users.find((u) => u.id === id)
-    return found ? publicUser(found, origin) : null
+    return found ? profileOf(found, origin) : null
   },
 }
 

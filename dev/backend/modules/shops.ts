@@ -3,6 +3,7 @@
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { goodsShops } from './goods'
 import { restaurantShops } from './staysData'
+import type { ShopRecord } from '../../../src/api/types'
 
 export interface SeedShop {
   id: number
@@ -65,7 +66,7 @@ const showcase: readonly SeedShop[] = [
 export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
-export function shopRecord(s: SeedShop, origin: string) {
+export function shopRecord(s: SeedShop, origin: string): ShopRecord {
   const { is_reply: _reply, ...rest } = s
   return {
     ...rest,
