@@ -57,7 +57,7 @@ const reopen = reopened && (signedIn || opensSignedOut(reopened)) ? reopened : n
 // The gate decides at once; the screen it will choose loads beside it.
 if (!reopen) void import(signedIn ? './pages/homePage/homePage.vue' : './pages/userLogin/userLogin.vue')
 void (reopen ? reLaunch(reopen) : Promise.resolve(false))
-  .then((opened) => opened || reLaunch('/' + appConfig.entry))
+  .then((opened) => opened || reLaunch(`/${appConfig.entry}`))
   .then(afterFirstScreen)
 
 function afterFirstScreen() {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import {
-  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, systemBack, topPage,
+  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, runtimeTarget, setExitApp, switchTab, systemBack, topPage,
 } from './navigation'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
 import { closeApp, openApp, settle } from '@test/app'
@@ -63,7 +63,7 @@ describe('resolving targets', () => {
 
 describe('the page stack', () => {
   it('opens on top, keeping the screen below alive and hidden', async () => {
-    await navigateTo('../userRegister/userRegister?from=login')
+    await navigateTo('/pages/userRegister/userRegister?from=login')
     await settle()
     expect(stack()).toEqual(['userLogin', 'userRegister'])
     expect(log).toEqual(['userLogin hide', 'userRegister load {"from":"login"}', 'userRegister show'])
@@ -71,8 +71,8 @@ describe('the page stack', () => {
   })
 
   it('goes back by a count, showing the screen it returns to', async () => {
-    await navigateTo('../userRegister/userRegister')
-    await navigateTo('../userForget/userForget')
+    await navigateTo('/pages/userRegister/userRegister')
+    await navigateTo('/pages/userForget/userForget')
     await settle()
     log.length = 0
     await navigateBack(2)
@@ -82,15 +82,15 @@ describe('the page stack', () => {
   })
 
   it('redirects by replacing the top screen', async () => {
-    await navigateTo('../userRegister/userRegister')
-    await redirectTo('../userForget/userForget')
+    await navigateTo('/pages/userRegister/userRegister')
+    await redirectTo('/pages/userForget/userForget')
     await settle()
     expect(stack()).toEqual(['userLogin', 'userForget'])
     expect(log).toContain('userRegister unload')
   })
 
   it('relaunches with a single screen', async () => {
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     await reLaunch('/pages/homePage/homePage')
     await settle()
     expect(stack()).toEqual(['homePage'])
@@ -122,7 +122,7 @@ describe('the page stack', () => {
     ['opens a tab route on top', () => navigateTo('/pages/mine/mine')],
     ['switches to a route that is not a tab', () => switchTab('/pages/userForget/userForget')],
     ['opens a route whose screen is not built', () => navigateTo('/pages/mine/feedBack/feedBack')],
-    ['opens a route that does not exist', () => navigateTo('/pages/nowhere/nowhere')],
+    ['opens a route that does not exist', () => navigateTo(runtimeTarget('/pages/nowhere/nowhere'))],
   ])('refuses, with a console error, a call that %s', async (_, call) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(await call()).toBe(false)
@@ -132,19 +132,19 @@ describe('the page stack', () => {
   })
 
   it('lets a screen keep the system back for itself, but not a back of its own code', async () => {
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     ;(window as { keepBack?: boolean }).keepBack = true
     expect(await systemBack()).toBe(false)
     expect(stack()).toEqual(['userLogin', 'userRegister'])
     expect(await navigateBack()).toBe(true)
     expect(stack()).toEqual(['userLogin'])
     ;(window as { keepBack?: boolean }).keepBack = false
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     expect(await systemBack()).toBe(true)
     expect(stack()).toEqual(['userLogin'])
   })
 
-  it.each(['/pages/homePage/homePage', '/pages/userLogin/userLogin'])('leaves the app on back from %s alone on the stack', async (route) => {
+  it.each(['/pages/homePage/homePage', '/pages/userLogin/userLogin'] as const)('leaves the app on back from %s alone on the stack', async (route) => {
     const exit = vi.fn()
     setExitApp(exit)
     await reLaunch(route)
@@ -155,12 +155,12 @@ describe('the page stack', () => {
   })
 
   it('ignores a second tap that opens the same screen while the first is opening', async () => {
-    await Promise.all([navigateTo('../userRegister/userRegister'), navigateTo('../userRegister/userRegister')])
+    await Promise.all([navigateTo('/pages/userRegister/userRegister'), navigateTo('/pages/userRegister/userRegister')])
     expect(stack()).toEqual(['userLogin', 'userRegister'])
   })
 
   it('lets a screen write a field of the screen below it', async () => {
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     const below = getCurrentPages()[0]
     below.data.picked = { id: 7 }
     expect(getCurrentPages()[0].data.picked).toEqual({ id: 7 })
@@ -168,7 +168,7 @@ describe('the page stack', () => {
   })
 
   it('shows the default title where a route gives none, and none where the screen draws its own', async () => {
-    await navigateTo('XieYi/XieYi?type=0')
+    await navigateTo('/pages/userLogin/XieYi/XieYi?type=0')
     await settle()
     const titles = [...document.querySelectorAll('.kv-titlebar__text')].map((el) => el.textContent)
     expect(titles).toEqual(['Dorvane'])
