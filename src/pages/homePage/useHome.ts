@@ -3,12 +3,8 @@ import { ref, type Ref } from 'vue'
 import { request } from '@/api'
 import type { ApiReply, CarouselSlide, GoodsRecord, NoticeRecord, ShopRecord, VillageRecord } from '@/api/types'
 import { asList, asRecord } from '@/components/reply'
-import { routeWithQuery } from '@/components/query'
 import { isPictureSource } from '@/components/url'
-import { getLocation } from '@/platform/location'
-import { navigateTo } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
-import { openURL } from '@/platform/runtime'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
 
 export const PLACEHOLDER = 'static/homePage/placeholder.png'
@@ -35,13 +31,6 @@ export function picture(src: unknown): string {
   return PLACEHOLDER
 }
 
-/** A tap on a carousel slide: 2 opens its address outside the app, 4 and 5 open the activity. */
-export function openSlide(slide: CarouselSlide): void {
-  const type = Number(slide.type)
-  if (type === 2) openURL(slide.index)
-  else if (type === 4 || type === 5) void navigateTo(routeWithQuery('/pages/carouselDetails/carouselDetails', { id: slide.index }))
-}
-
 /**
  * Finds the device's city and stores it under `city`, with its code from the
  * shipped city list under `code` (the last exact match; no match leaves
@@ -49,6 +38,7 @@ export function openSlide(slide: CarouselSlide): void {
  */
 export async function detectCity(cityShown: Ref<string>): Promise<void> {
   try {
+    const { getLocation } = await import('@/platform/location')
     const location = await getLocation({ type: 'wgs84', geocode: true })
     const name = location.address?.city
     if (typeof name !== 'string' || name.trim() === '') throw new Error('the position has no city')
@@ -111,3 +101,5 @@ export function useHomeLists() {
 
   return { slides, notices, villages, heritageShops, craftsmanShops, stays, hotStays, loadNotices, loadFloors }
 }
+
+export type HomeLists = ReturnType<typeof useHomeLists>
