@@ -10,7 +10,7 @@ export default defineConfig({
   plugins: [
     // Pictures live in public/static and are named by plain paths, never bundled.
     vue({ template: { transformAssetUrls: false } }),
-    Components({ resolvers: [VantResolver({ exclude: ['NoticeBar'] })], dts: false }),
+    Components({ resolvers: [VantResolver({ exclude: ['NoticeBar'] })], dts: 'src/components.d.ts' }),
     buildSettings(),
   ],
   resolve: {

@@ -11,6 +11,10 @@ export type FieldKind = (value: unknown) => unknown
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
+/** Text, or the texts and numbers of a list joined by spaces (a field the server sends either way). */
+export const textOrList = (value: unknown): string =>
+  Array.isArray(value) ? value.map(text).filter((item) => item !== '').join(' ') : text(value)
+
 /** Text, or null when the server sent none. */
 export const textOrNull = (value: unknown): string | null => (value === null || value === undefined ? null : text(value))
 
@@ -103,7 +107,7 @@ export const normaliseVillageList = listOf(normaliseVillage)
 
 export const normaliseOrder = recordOf<T.OrderBigRecord>({
   id, type: num, status: num, status_cancel: num, status_refund: num, goods_id: id, goods_name: text,
-  goods_avatar: text, goods_count: num, goodqua_list: text, goods_money: num, money_all: num, money_real: num,
+  goods_avatar: text, goods_count: num, goodqua_list: textOrList, goods_money: num, money_all: num, money_real: num,
   shop_id: id, shop_name: text, shop_avatar: text, user_name: text, name: text, phone: text, address: text,
   create_time: text, adults_number: num, children_number: num, code: text,
 })
@@ -129,3 +133,14 @@ export const normaliseCommentList = listOf(normaliseComment)
 
 /** Rows of a list kind the views show as they come; rows that are not records are dropped. */
 export const normaliseRows = listOf(recordOf<Record<string, unknown>>({}))
+
+/** A whole number of fen; anything unreadable reads as 0. */
+const fen = (value: unknown): number => Math.round(num(value))
+/** A count of at least 1: an unreadable or smaller count reads as 1. */
+const count = (value: unknown): number => Math.max(1, Math.round(num(value)))
+
+export const normaliseCartLine = recordOf<T.CartLine>({
+  id: num, goods_id: num, goods_name: text, goods_avatar: text, good_mx_words: text, goods_money: fen, goods_count: count,
+})
+export const normaliseCartGroup = recordOf<T.CartGroup>({ shop_name: text, shop_avatar: text, list: listOf(normaliseCartLine) })
+export const normaliseCartGroupList = listOf(normaliseCartGroup)

@@ -4,6 +4,7 @@ import { decodeQueryValue, readQuery, routeWithQuery } from './query'
 import { isPictureSource, isWebUrl } from './url'
 import { usePagedList } from './paging'
 import { asList, asRecord, isOk, replyMessage, useAction } from './reply'
+import { pictures } from '@/api/records'
 
 describe('money', () => {
   it.each([
@@ -54,6 +55,16 @@ describe('web addresses', () => {
   it('takes inline pictures as picture sources only', () => {
     expect(isPictureSource('data:image/png;base64,iVBOR')).toBe(true)
     expect(isPictureSource('data:text/html;base64,PHNjcmlwdD4=')).toBe(false)
+  })
+
+  it.each<[string, unknown, string[]]>([
+    ['a comma list', 'http://a/1.png, https://a/2.png,,javascript:x,/rel.png', ['http://a/1.png', 'https://a/2.png']],
+    ['JSON text of a list', '["https://a/1.png", 7, "ftp://a/2.png"]', ['https://a/1.png']],
+    ['a list', ['https://a/1.png', null], ['https://a/1.png']],
+    ['nothing', null, []],
+    ['broken JSON', '[https://a/1.png', []],
+  ])('splits picture lists from %s once, keeping only picture addresses', (_, value, expected) => {
+    expect(pictures(value)).toEqual(expected)
   })
 })
 

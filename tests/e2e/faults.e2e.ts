@@ -187,7 +187,7 @@ describe('direct purchase under faults', () => {
       const buy = screenOf(page, route)
       // The chosen spec's price is read again by the purchase screen.
       await faulted(page, '/SysGoodsDetails/getList', kind, () => goods.locator('.sheet__buttons').getByRole('button', { name: '立即购买' }).tap())
-      assert.equal(await buy.locator('.checkout-total').textContent(), '总价：')
+      assert.equal(await buy.locator('.checkout__total').textContent(), '总价：')
       const remark = buy.locator('textarea')
       await remark.fill('请尽快发货')
       const submit = buy.getByRole('button', { name: '提交订单' })
@@ -195,7 +195,7 @@ describe('direct purchase under faults', () => {
       await held(0)('the price')
       // Without a price nothing is ordered; the tap reads it again.
       await submit.tap()
-      await buy.locator('.checkout-total', { hasText: '总价：58' }).waitFor()
+      await buy.locator('.checkout__total', { hasText: '总价：58' }).waitFor()
       await held(0)('the price read again')
 
       await faulted(page, '/SysOrderBig/productOrder', kind, () => submit.tap())

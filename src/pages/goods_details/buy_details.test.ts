@@ -16,7 +16,7 @@ const pages = {
 }
 const query = { id: 1, name: '高山云雾茶', idA: 101, mx_image: 'http://127.0.0.1/tea.png', good_mx_words: '250g罐装', mx_price: 1250, num: 2 }
 
-const total = () => screen().querySelector('.checkout-total')?.textContent
+const total = () => screen().querySelector('.checkout__total')?.textContent
 
 /** The screen opened with the query, once the chosen spec's price has been read (when it can be). */
 async function open(fields: Partial<typeof query> = {}) {
@@ -47,7 +47,7 @@ describe('direct purchase', () => {
   ])('spec %j times %j shows %j and "%s"', async (idA, num, price, text) => {
     await signInFresh()
     await open({ idA, mx_price: 1, num: num as number })
-    expect(screen().querySelector('.checkout-line-price')?.textContent).toBe(price)
+    expect(screen().querySelector('.checkout-line__price')?.textContent).toBe(price)
     expect(total()).toBe(text)
     expect(screen().textContent).toContain('高山云雾茶')
     expect(screen().textContent).not.toContain('0.01')

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { pictureList, useCount, useSpecChoice } from './useGoodsSheet'
+import { useCount, useSpecChoice } from './useGoodsSheet'
 
 vi.mock('@/platform/notice', () => ({ showToast: vi.fn() }))
 
@@ -64,9 +64,4 @@ describe('count', () => {
     less()
     expect(count.value).toBe(120)
   })
-})
-
-it('keeps only web addresses of a comma list', () => {
-  expect(pictureList('http://a/1.png, https://a/2.png,,javascript:x,/rel.png')).toEqual(['http://a/1.png', 'https://a/2.png'])
-  expect(pictureList(null)).toEqual([])
 })

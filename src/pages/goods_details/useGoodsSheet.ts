@@ -1,21 +1,12 @@
 // The goods details sheet: the goods spec chosen by the latest tap, and the count.
 import { ref, shallowRef } from 'vue'
 import type { Id } from '@/api/params'
+import { normaliseSpecList } from '@/api/records'
 import type { GoodsSpec } from '@/api/types'
-import { asList, asRecord, isOk, toastFailure } from '@/components/reply'
-import { webUrlOrNull } from '@/components/url'
+import { useRemote } from '@/components/remote'
 
 /** 1 add to cart, 2 buy now, 3 choose a spec, 4 product parameters */
 export type GoodsSheetMode = 1 | 2 | 3 | 4
-
-/** A comma list of picture addresses; anything that is not a web address is left out (and logged). */
-export function pictureList(text: unknown): string[] {
-  if (typeof text !== 'string') return []
-  return text.split(',').flatMap((p) => webUrlOrNull(p.trim(), 'picture') ?? [])
-}
-
-/** One server picture, or empty text when it is not a web address. */
-export const pictureOf = (src: unknown): string => webUrlOrNull(src, 'picture') ?? ''
 
 /**
  * The chip, the chosen spec id and its record all follow the latest tap: a reply
@@ -27,30 +18,23 @@ export function useSpecChoice(fetchSpec: (id: Id) => Promise<unknown>) {
   const index = ref(0)
   const specId = ref<Id | null>(null)
   const spec = shallowRef<GoodsSpec | null>(null)
-  let latest = 0
+  const detail = useRemote(fetchSpec, (data) => normaliseSpecList(data)[0] ?? null)
 
   function setSpecs(data: unknown): void {
-    specs.value = asList<unknown>(data).map((s) => asRecord<GoodsSpec>(s)).filter((s): s is GoodsSpec => s !== null)
+    specs.value = normaliseSpecList(data)
     if (specs.value.length) void choose(0)
   }
 
   async function choose(i: number): Promise<void> {
     const chosen = specs.value[i]
     if (!chosen) return
-    const mine = ++latest
     index.value = i
     specId.value = chosen.id
-    // Shown at once from the list, so the sheet never shows one spec while acting on another.
+    // Shown at once from the list, so the sheet never shows one spec while acting on another;
+    // a failed or late detail leaves it shown.
     spec.value = chosen
-    try {
-      const reply = await fetchSpec(chosen.id)
-      if (mine !== latest) return
-      if (!isOk(reply)) return toastFailure(reply)
-      const first = asRecord<GoodsSpec>(asList(reply.data)[0])
-      if (first && String(first.id) === String(chosen.id)) spec.value = first
-    } catch {
-      // the request layer has told the user; the list's record stays shown
-    }
+    const first = await detail.load(chosen.id)
+    if (first && String(first.id) === String(chosen.id)) spec.value = first
   }
 
   return { specs, index, specId, spec, setSpecs, choose }

@@ -96,7 +96,9 @@ describe('loading', () => {
     expect(slides()).toHaveLength(0)
     expect(screen().textContent).toContain('山间一宿')
     expect(screen().textContent).not.toContain('平台推荐')
-    expect(screen().querySelector<HTMLImageElement>('.home-card__img')!.getAttribute('src')).toBe('static/homePage/placeholder.png')
+    // a cover that is not a web address is never loaded: the card shows the placeholder
+    expect(screen().querySelector('.home-card__img')!.classList.contains('remote-image--placeholder')).toBe(true)
+    expect(screen().querySelector('img[src^="javascript"]')).toBeNull()
     expect(toasts()).not.toContain('出错了')
     await tap(screen().querySelector<HTMLElement>('[data-test=notice-line]')!)
     await until(() => expect(topPage()?.route).toBe('pages/homePage/nextpage/Notice'))

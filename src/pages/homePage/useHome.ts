@@ -1,13 +1,13 @@
 // What the home tab shows and does, apart from its view.
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { request } from '@/api'
-import type { ApiReply, CarouselSlide, GoodsRecord, NoticeRecord, ShopRecord, VillageRecord } from '@/api/types'
-import { asList, asRecord } from '@/components/reply'
-import { isPictureSource } from '@/components/url'
+import type { CarouselSlide } from '@/api/types'
+import { routeWithQuery } from '@/components/query'
+import { getLocation } from '@/platform/location'
+import { navigateTo } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
+import { openURL } from '@/platform/runtime'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
-
-export const PLACEHOLDER = 'static/homePage/placeholder.png'
 
 export const TILES = [
   { name: '古村风情', picture: 'static/guqing.png', route: '/pages/ancientVillage/ancientVillage' },
@@ -24,11 +24,10 @@ export function titleBarOpacity(scrollTop: number): number {
   return quotient > 1 ? 1 : quotient
 }
 
-/** A server picture when it is a web (or inline) picture, else the app's placeholder. */
-export function picture(src: unknown): string {
-  if (isPictureSource(src)) return src
-  if (typeof src === 'string' && src.trim() !== '') console.warn('[home] ignored a picture that is not http(s)')
-  return PLACEHOLDER
+/** A tap on a carousel slide: 2 opens its address outside the app, 4 and 5 open the activity. */
+export function openSlide(slide: CarouselSlide): void {
+  if (slide.type === 2) openURL(slide.index)
+  else if (slide.type === 4 || slide.type === 5) void navigateTo(routeWithQuery('/pages/carouselDetails/carouselDetails', { id: slide.index }))
 }
 
 /**
@@ -38,7 +37,6 @@ export function picture(src: unknown): string {
  */
 export async function detectCity(cityShown: Ref<string>): Promise<void> {
   try {
-    const { getLocation } = await import('@/platform/location')
     const location = await getLocation({ type: 'wgs84', geocode: true })
     const name = location.address?.city
     if (typeof name !== 'string' || name.trim() === '') throw new Error('the position has no city')
@@ -60,46 +58,26 @@ export function storedCity(): string {
   return typeof city === 'string' ? city : ''
 }
 
-// A reply's `data`, whatever its code; a body that is not an envelope has none.
-function dataOf(reply: ApiReply | unknown): unknown {
-  return asRecord<{ data?: unknown }>(reply)?.data
+// A reply on its way whose rejection the request layer has already told: the
+// screen part that reads it later (through useRemote) catches it too.
+function asked<T>(reply: Promise<T>): Promise<T> {
+  reply.catch(() => undefined)
+  return reply
 }
 
-/** Fills a list from a request; a rejected request (already told by the request layer) keeps the list. */
-function fill<T>(list: Ref<T[]>, call: () => Promise<unknown>): void {
-  call().then(
-    (reply) => {
-      // Rows that are not records are dropped, so one bad row cannot break a floor.
-      list.value = asList<T>(dataOf(reply)).filter((row) => typeof row === 'object' && row !== null)
-    },
-    () => undefined,
-  )
-}
+/** The notice line's reply, asked as soon as the screen exists. */
+export const askNotices = (): Promise<unknown> => asked(request.noticegetFrontList({ pageSize: 1 }))
 
-export function useHomeLists() {
-  const slides = ref<CarouselSlide[]>([])
-  const notices = ref<NoticeRecord[]>([])
-  const villages = ref<VillageRecord[]>([])
-  const heritageShops = ref<ShopRecord[]>([])
-  const craftsmanShops = ref<ShopRecord[]>([])
-  const stays = ref<GoodsRecord[]>([])
-  const hotStays = ref<GoodsRecord[]>([])
-
-  function loadNotices(): void {
-    fill(notices, () => request.noticegetFrontList({ pageSize: 1 }))
+/** The replies of every floor, asked at once; each is read by the part of the screen that shows it. */
+export function askFloors() {
+  return {
+    slides: asked(request.wheelgetList({ position: 'shou' })),
+    villages: asked(request.villgetList({ pageSize: 2, type: 1, is_reply: 1 })),
+    heritageShops: asked(request.shopgetFrontList({ pageSize: 2, type: 5, is_reply: 1 })),
+    craftsmanShops: asked(request.shopgetFrontList({ pageSize: 2, type: 4, is_reply: 1 })),
+    stays: asked(request.getFrontList({ pageSize: 3, type: 2 })),
+    hotStays: asked(request.getFrontList({ pageSize: 3, type: 2, is_hot: 1 })),
   }
-
-  /** Every floor at once; replies arrive in any order and each fills its own list. */
-  function loadFloors(): void {
-    fill(slides, () => request.wheelgetList({ position: 'shou' }))
-    fill(villages, () => request.villgetList({ pageSize: 2, type: 1, is_reply: 1 }))
-    fill(heritageShops, () => request.shopgetFrontList({ pageSize: 2, type: 5, is_reply: 1 }))
-    fill(craftsmanShops, () => request.shopgetFrontList({ pageSize: 2, type: 4, is_reply: 1 }))
-    fill(stays, () => request.getFrontList({ pageSize: 3, type: 2 }))
-    fill(hotStays, () => request.getFrontList({ pageSize: 3, type: 2, is_hot: 1 }))
-  }
-
-  return { slides, notices, villages, heritageShops, craftsmanShops, stays, hotStays, loadNotices, loadFloors }
 }
 
-export type HomeLists = ReturnType<typeof useHomeLists>
+export type FloorReplies = ReturnType<typeof askFloors>

@@ -2,30 +2,27 @@
 // every show, and the way an edit ends.
 import { ref } from 'vue'
 import { request } from '@/api'
+import { normaliseUser } from '@/api/records'
 import type { UserRecord } from '@/api/types'
 import { navigateBackLater } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
 import { onShow, useCurrentPage } from '@/platform/page'
 import { storedUserId } from '@/components/account/session'
-import { asRecord, isOk, toastFailure } from '@/components/reply'
+import { useRemote } from '@/components/remote'
+import { isOk, toastFailure } from '@/components/reply'
 
 export const EDIT_TOAST_MS = 800
 export const EDIT_BACK_AFTER_MS = 500
 
-/** The signed-in user as the back end has it now; a failed reload keeps what was shown. */
+/** The signed-in user as the back end has it now, and whether it is on its way; a failed reload keeps what was shown. */
 export function useShownUser() {
   const user = ref<Partial<UserRecord>>({})
+  const remote = useRemote(() => request.usergetById({ id: storedUserId() }), normaliseUser)
   onShow(async () => {
-    try {
-      const reply = await request.usergetById({ id: storedUserId() })
-      if (!isOk(reply)) return toastFailure(reply)
-      const record = asRecord<UserRecord>(reply.data)
-      if (record) user.value = record
-    } catch {
-      // the request layer has told the user; the screen keeps what it showed
-    }
+    const record = await remote.load()
+    if (record) user.value = record
   })
-  return user
+  return { user, loading: remote.loading }
 }
 
 /**

@@ -33,7 +33,7 @@ describe('payment password screen', () => {
     ['2', '修改支付密码', '请输入新密码', '确认新密码'],
   ])('mode %s reads "%s"', async (mode, title, pwd, confirm) => {
     await open(mode)
-    expect(screen().querySelector('.pay-password-title')?.textContent).toBe(title)
+    expect(screen().querySelector('.pay-password__title')?.textContent).toBe(title)
     expect(placeholders()).toEqual(['请输入手机号', '请输入验证码', pwd, confirm])
     expect([...screen().querySelectorAll<HTMLInputElement>('input[name=pwd], input[name=confirm]')].map((i) => i.type)).toEqual(['password', 'password'])
   })

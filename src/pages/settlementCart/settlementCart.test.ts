@@ -37,7 +37,7 @@ describe('checkout of cart lines', () => {
     const text = screen().textContent ?? ''
     expect(text).toContain('山茶铺')
     expect(text).not.toContain('空铺')
-    expect(screen().querySelectorAll('.settlement-line')).toHaveLength(2)
+    expect(screen().querySelectorAll('.settlement__line')).toHaveLength(2)
     expect(text).toContain('小计：￥28')
     expect(text).toContain('请添加地址信息')
   })

@@ -2,30 +2,18 @@
 // total of the ticked lines in fen, and the hand-over of the ticked groups.
 import { computed, ref } from 'vue'
 import type { CartGroup, CartLine } from '@/api/types'
-import { asList, asRecord, isOk, toastFailure } from '@/components/reply'
+import { normaliseCartGroupList } from '@/api/records'
+import { isOk, toastFailure } from '@/components/reply'
 import { KEY, removeStorageSync, setStorageSync } from '@/platform/storage'
-
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && Number.isFinite(n) ? Math.round(n) : fallback
-}
 
 /** A line whose goods are no longer on sale. */
 export const isInvalid = (line: CartLine): boolean => line.goods_money <= 0
 
 /** The back end's groups, every tick cleared; malformed groups and lines are left out. */
 export function freshGroups(data: unknown): CartGroup[] {
-  const groups: CartGroup[] = []
-  for (const raw of asList<unknown>(data)) {
-    const group = asRecord<CartGroup>(raw)
-    if (!group) continue
-    const list = asList<unknown>(group.list)
-      .map((l) => asRecord<CartLine>(l))
-      .filter((l): l is CartLine => l !== null)
-      .map((l) => ({ ...l, goods_money: whole(l.goods_money, 0), goods_count: Math.max(1, whole(l.goods_count, 1)), goodsChose: false }))
-    if (list.length) groups.push({ ...group, list, storeChose: false, checkedCount: 0 })
-  }
-  return groups
+  return normaliseCartGroupList(data)
+    .map((group) => ({ ...group, list: group.list.map((line) => ({ ...line, goodsChose: false })), storeChose: false, checkedCount: 0 }))
+    .filter((group) => group.list.length > 0)
 }
 
 export function useCartTicks() {
