@@ -1,12 +1,7 @@
 // What the home tab shows and does, apart from its view.
 import type { Ref } from 'vue'
 import { request } from '@/api'
-import type { CarouselSlide } from '@/api/types'
-import { routeWithQuery } from '@/components/query'
-import { getLocation } from '@/platform/location'
-import { navigateTo } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
-import { openURL } from '@/platform/runtime'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
 
 export const TILES = [
@@ -24,12 +19,6 @@ export function titleBarOpacity(scrollTop: number): number {
   return quotient > 1 ? 1 : quotient
 }
 
-/** A tap on a carousel slide: 2 opens its address outside the app, 4 and 5 open the activity. */
-export function openSlide(slide: CarouselSlide): void {
-  if (slide.type === 2) openURL(slide.index)
-  else if (slide.type === 4 || slide.type === 5) void navigateTo(routeWithQuery('/pages/carouselDetails/carouselDetails', { id: slide.index }))
-}
-
 /**
  * Finds the device's city and stores it under `city`, with its code from the
  * shipped city list under `code` (the last exact match; no match leaves
@@ -37,6 +26,8 @@ export function openSlide(slide: CarouselSlide): void {
  */
 export async function detectCity(cityShown: Ref<string>): Promise<void> {
   try {
+    // The position service comes with its own code, after the tab shows.
+    const { getLocation } = await import('@/platform/location')
     const location = await getLocation({ type: 'wgs84', geocode: true })
     const name = location.address?.city
     if (typeof name !== 'string' || name.trim() === '') throw new Error('the position has no city')
