@@ -15,5 +15,15 @@ interface ImportMetaEnv {
   readonly VITE_IM_APP_KEY?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_GEOCODER_URL?: string
+  readonly VITE_CHAT_SERVER_HOST?: string
+  readonly VITE_IM_SDK_URL?: string
+  readonly VITE_IM_UPLOAD_PLUGIN_URL?: string
+  readonly VITE_IM_PROBE_URL?: string
+  readonly VITE_IM_SERVICE_HOSTS?: string
+  readonly VITE_IM_RELAY_URL?: string
+  readonly VITE_UPLOAD_URL?: string
+  readonly VITE_MAP_SCRIPT_URL?: string
+  readonly VITE_MAP_MARKER_URL?: string
+  readonly VITE_APP_ORIGIN?: string
   readonly VITE_STORAGE_HOST?: string
 }

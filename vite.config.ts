@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { buildSettings } from './src/build/buildSettings'
+import { chatPageCsp } from './hybrid/html/csp'
 
 export default defineConfig({
   base: './',
@@ -12,6 +13,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [VantResolver({ exclude: ['NoticeBar'] })], dts: 'src/components.d.ts' }),
     buildSettings(),
+    chatPageCsp(),
   ],
   resolve: {
     alias: {
@@ -27,10 +29,12 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 1024,
     modulePreload: { polyfill: false },
+    // The packaged chat page is its own small entry beside the app.
+    rollupOptions: { input: { index: 'index.html', chatRoom: 'hybrid/html/htmls/chatRoom.html' } },
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'hybrid/**/*.test.ts'],
     setupFiles: ['./tests/setup-backend.ts'],
     testTimeout: 15000,
     silent: 'passed-only',

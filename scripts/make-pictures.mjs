@@ -1,13 +1,18 @@
 // Draws the app's own pictures (icons, headers, sample photos) from SVG into
 // PNG files with the system Chromium. Run by hand after changing a drawing:
-//   node scripts/make-pictures.mjs
+//   node scripts/make-pictures.mjs          (every picture)
+//   node scripts/make-pictures.mjs mine/    (only the files whose path holds "mine/")
 import { chromium } from 'playwright-core'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 import { homePictures } from './pictures/home.mjs'
+import { orderSamplePictures } from './pictures/svcorders.mjs'
+import { chatPictures } from './pictures/chat.mjs'
+import { mallPictures } from './pictures/mall.mjs'
 import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
+import { villagePictures } from './pictures/village.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -69,15 +74,22 @@ const pictures = {
   'public/static/icon_zfb.png': payIcon('#1677ff', '<path d="M14 16h20M24 12v10M15 22h18q-3 10-14 14M22 26q6 6 14 8" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/>'),
   'public/static/icon_ye.png': payIcon('#D59E32', '<rect x="11" y="15" width="26" height="19" rx="3" fill="#fff"/><rect x="27" y="21" width="10" height="7" rx="2" fill="#D59E32"/><circle cx="30" cy="24.5" r="1.5" fill="#fff"/>'),
   ...homePictures,
+  ...orderSamplePictures,
+  ...chatPictures,
+  ...mallPictures,
   ...stayPictures,
   ...walletPictures,
+  ...villagePictures,
 }
+
+const only = process.argv[2] ?? ''
+const drawn = Object.entries(pictures).filter(([file]) => file.includes(only))
 
 const executablePath = findChromium()
 if (!executablePath) throw new Error('no Chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
 const page = await browser.newPage()
-for (const [file, svg] of Object.entries(pictures)) {
+for (const [file, svg] of drawn) {
   const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/)
   await page.setViewportSize({ width: Number(w), height: Number(h) })
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
@@ -85,4 +97,4 @@ for (const [file, svg] of Object.entries(pictures)) {
   writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }))
 }
 await browser.close()
-console.log(`drew ${Object.keys(pictures).length} pictures`)
+console.log(`drew ${drawn.length} pictures`)

@@ -194,7 +194,7 @@ export function orderRecord(o: OrderRow, origin: string, withLines = false): Ord
     goods_avatar: absolute(o.goods_avatar, origin),
     shop_avatar: absolute(o.shop_avatar, origin),
   }
-  return withLines ? { ...record, smalls: smalls.map((s) => ({ ...s, goods_avatar: absolute(s.goods_avatar, origin) })) } : record
+  return withLines ? { ...record, smalls: smalls.map((s) => ({ ...s, goods_avatar: absolute(s.goods_avatar, origin), good_price: s.goods_money })) } : record
 }
 
 interface SeedState {

@@ -8,6 +8,7 @@ import { contract } from './contract'
 import { createDb, type Db, type User } from './db'
 import { modules, seeders } from './modules'
 import { extraRoutes } from './extra'
+import { attachRelay, chatRouteFor, chatTestHook } from './chat'
 import { BodyTooLarge, publicUser, readBody, type Handler, type Reply } from './util'
 
 export type FaultKind = '404' | '500' | 'text' | 'hang' | 'drop'
@@ -111,6 +112,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     if (options.testing && path.startsWith('/__test/')) {
       const body = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; path?: string } & Fault & Partial<User>
+      if (path === '/__test/im') return send(res, 200, chatTestHook(body as object, db, relay))
       if (path === '/__test/fault' && body.endpoint) faults.set(body.endpoint, { kind: body.kind, times: body.times })
       else if (path === '/__test/last') return send(res, 200, last.get(body.path ?? '') ?? {})
       else if (path === '/__test/user') {
@@ -153,7 +155,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
 
-    const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`]
+    const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`] ?? chatRouteFor(req.method ?? '', path)
     if (extra) return extra({ req, res, url, db, origin, send })
 
     const entry = Object.prototype.hasOwnProperty.call(contract, path) ? contract[path] : undefined
@@ -204,6 +206,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (!res.headersSent) send(res, 500, { code: 500, msg: 'local back end error', data: null })
     })
   })
+  const relay = attachRelay(server, () => db)
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve())
@@ -225,6 +228,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of hanging) res.socket?.destroy()
+        relay.close()
         server.closeAllConnections()
         server.close(() => resolve())
       }),

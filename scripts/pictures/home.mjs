@@ -1,7 +1,7 @@
 // Drawings of the home tab: its feature tiles and placeholder, and the sample
 // photos the local back end serves for slides, villages and showcase shops.
 
-const svg = (w, h, vw, vh, body) =>
+export const svg = (w, h, vw, vh, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}" preserveAspectRatio="xMidYMid slice">${body}</svg>`
 
 // A round tile: a soft two-colour disc with a white line drawing.
@@ -11,7 +11,7 @@ const tile = (c1, c2, body) =>
     <g fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)
 
 // A scene: sky, sun, two rows of hills, then whatever stands in front.
-const scene = (w, h, { sky1, sky2, sun = '#fff5d6', far, near }, front = '') =>
+export const scene = (w, h, { sky1, sky2, sun = '#fff5d6', far, near }, front = '') =>
   svg(w, h, 750, 380, `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky1}"/><stop offset="1" stop-color="${sky2}"/></linearGradient></defs>
     <rect width="750" height="380" fill="url(#s)"/>
     <circle cx="610" cy="86" r="40" fill="${sun}" opacity="0.9"/>
@@ -19,19 +19,19 @@ const scene = (w, h, { sky1, sky2, sun = '#fff5d6', far, near }, front = '') =>
     <path d="M0 290 Q170 230 340 280 T750 270 V380 H0Z" fill="${near}"/>${front}`)
 
 // Houses of the region: white walls under dark stepped gables.
-const house = (x, y, s = 1) =>
+export const house = (x, y, s = 1) =>
   `<g transform="translate(${x} ${y}) scale(${s})"><rect x="0" y="20" width="90" height="60" fill="#f7f3ea"/>
     <path d="M-6 22h102l-10-14H4z" fill="#3d3d3d"/><rect x="-4" y="0" width="14" height="22" fill="#f7f3ea"/><rect x="-7" y="-4" width="20" height="6" fill="#3d3d3d"/>
     <rect x="80" y="0" width="14" height="22" fill="#f7f3ea"/><rect x="77" y="-4" width="20" height="6" fill="#3d3d3d"/>
     <rect x="36" y="48" width="18" height="32" fill="#6b4a2f"/><rect x="12" y="36" width="12" height="12" fill="#6b4a2f"/><rect x="66" y="36" width="12" height="12" fill="#6b4a2f"/></g>`
 
-const stream = '<path d="M0 352 Q200 318 380 345 T750 330 V380 H0Z" fill="#9fd0e0" opacity="0.9"/>'
+export const stream = '<path d="M0 352 Q200 318 380 345 T750 330 V380 H0Z" fill="#9fd0e0" opacity="0.9"/>'
 const terraces = [0, 1, 2, 3, 4].map((i) => `<path d="M0 ${250 + i * 26} Q375 ${228 + i * 26} 750 ${250 + i * 26}" fill="none" stroke="#e9d58a" stroke-width="5" opacity="${0.9 - i * 0.12}"/>`).join('')
 const teaRows = [0, 1, 2, 3].map((i) => `<path d="M0 ${280 + i * 24} Q375 ${250 + i * 24} 750 ${282 + i * 24}" fill="none" stroke="#3f7a3a" stroke-width="9" stroke-linecap="round"/>`).join('')
 const lantern = (x, y) => `<g transform="translate(${x} ${y})"><line x1="0" y1="-30" x2="0" y2="0" stroke="#5b3a1e" stroke-width="2"/><ellipse cx="0" cy="22" rx="22" ry="26" fill="#d8432f"/><rect x="-10" y="-4" width="20" height="6" fill="#d59e32"/><rect x="-10" y="44" width="20" height="6" fill="#d59e32"/><line x1="0" y1="50" x2="0" y2="66" stroke="#d59e32" stroke-width="3"/></g>`
 
 // A showcase photo: one crafted object on a warm cloth.
-const still = (bg, cloth, body) =>
+export const still = (bg, cloth, body) =>
   svg(400, 300, 400, 300, `<rect width="400" height="300" fill="${bg}"/><rect y="210" width="400" height="90" fill="${cloth}"/><ellipse cx="200" cy="232" rx="110" ry="12" fill="#000" opacity="0.1"/>${body}`)
 
 const logo = (bg, fg, glyph) =>

@@ -313,9 +313,10 @@ export interface AddOrderCommentParams {
   content: string
   /** up to nine public picture addresses */
   image_list: string[]
-  logistics: number
-  attitude: number
-  sketch: number
+  /** star values 1 to 5; empty text while not rated */
+  logistics: number | ''
+  attitude: number | ''
+  sketch: number | ''
 }
 
 export interface NewestParams {

@@ -3,6 +3,7 @@
 // carries a content security policy naming only the configured hosts.
 import type { Plugin } from 'vite'
 import { readSettings, type Settings, type SettingsEnv } from '../settings'
+import { settingErrors } from '../settingShapes'
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
@@ -61,6 +62,8 @@ export function buildSettings(): Plugin {
     configResolved(config) {
       env = config.env
       checkBaseUrl(env.VITE_BASE_URL)
+      const bad = settingErrors(env)
+      if (bad.length) throw new Error(`settings with the wrong shape:\n${bad.join('\n')}`)
     },
     transform(code, id) {
       if (!/\.css($|\?)/.test(id) || !code.includes('@font-face')) return null
@@ -70,7 +73,8 @@ export function buildSettings(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (ctx.server) return html
+        // A page with a policy of its own (the packaged chat page) keeps it.
+        if (ctx.server || /http-equiv="Content-Security-Policy"/i.test(html)) return html
         // Right after the charset, before any script or style it governs.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(readSettings(env))}" />`
         const charset = /<meta charset="[^"]*"\s*\/?>/i

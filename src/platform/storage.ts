@@ -35,6 +35,9 @@ export const KEY = {
   dingdan: 'dingdan',
   defaddress: 'defaddress',
   aa: 'aa',
+  row: 'row',
+  raw: 'raw',
+  rawId: 'rawId',
 } as const
 
 /** The stored sign-in token, read fresh at every call. */

@@ -4,7 +4,8 @@ import { createServer, type Server } from 'node:http'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { WebSocket } from 'ws'
 import { startBackend, type Backend } from '../../dev/backend/server'
 
 /** The base URL the app is built with; every call to it is routed to the test's back end. */
@@ -48,7 +49,9 @@ function serveDist(): Promise<Server> {
 }
 
 export async function startJourneyEnv(): Promise<JourneyEnv> {
-  const backend = await startBackend({ testing: true })
+  // Addresses the back end hands out (pictures, the storage's upload host) name the built base URL,
+  // as a real deployment's would, so the content security policy allows them and they are routed here too.
+  const backend = await startBackend({ testing: true, origin: BUILT_BASE_URL })
   const web = await serveDist()
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -76,6 +79,28 @@ export interface Phone {
 }
 
 /**
+ * Sends a context's calls to the built base URL, HTTP and WebSocket (the chat
+ * relay), to this journey's back end.
+ */
+export async function routeBackend(context: BrowserContext, env: JourneyEnv): Promise<void> {
+  await context.route(`${BUILT_BASE_URL}/**`, (route) => {
+    const url = route.request().url().replace(BUILT_BASE_URL, env.backend.url)
+    return route.continue({ url })
+  })
+  const socketBase = BUILT_BASE_URL.replace(/^http/, 'ws')
+  await context.routeWebSocket(`${socketBase}/**`, (route) => {
+    const upstream = new WebSocket(route.url().replace(socketBase, env.backend.url.replace(/^http/, 'ws')))
+    const early: string[] = []
+    upstream.on('open', () => early.splice(0).forEach((m) => upstream.send(m)))
+    upstream.on('message', (data) => route.send(data.toString()))
+    upstream.on('close', () => route.close().catch(() => undefined))
+    upstream.on('error', () => route.close().catch(() => undefined))
+    route.onMessage((m) => (upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : early.push(String(m))))
+    route.onClose(() => upstream.close())
+  })
+}
+
+/**
  * A new phone: a fresh browser context at 375x812 with touch, whose calls to
  * the built base URL reach this journey's back end. `storage` is written into
  * the app's store before the app starts.
@@ -88,10 +113,7 @@ export async function newPhone(env: JourneyEnv, storage: Record<string, unknown>
     hasTouch: true,
     locale: 'zh-CN',
   })
-  await context.route(`${BUILT_BASE_URL}/**`, (route) => {
-    const url = route.request().url().replace(BUILT_BASE_URL, env.backend.url)
-    return route.continue({ url })
-  })
+  await routeBackend(context, env)
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('kv-seeded')) return

@@ -31,7 +31,7 @@ test('from the mine tab: orders by state, an unpaid order paid from the balance,
 
   await tab('待发货').tap()
   await list.locator('.order-card__state', { hasText: '待发货' }).first().waitFor()
-  const toShip = mine().filter((o) => o.status === 2).length
+  const toShip = mine().filter((o) => o.kind === 'product' && o.status === 2).length
   await page.waitForFunction((n) => document.querySelectorAll('.kv-page:not([style*="display: none"]) .order-card').length === n, toShip)
 
   // Pay the first unpaid order.

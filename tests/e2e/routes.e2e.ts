@@ -49,8 +49,9 @@ test('every built route opens and shows its screen without errors', async () => 
       const screen = screenOf(page, sample.route)
       await screen.waitFor({ timeout: 8000 })
       const text = sample.text ?? row.title
-      if (!text) throw new Error('no text to look for: give the sample a text')
-      await screen.getByText(text, { exact: false }).first().waitFor({ timeout: 8000 })
+      if (!text && !sample.frameText) throw new Error('no text to look for: give the sample a text')
+      if (text) await screen.getByText(text, { exact: false }).first().waitFor({ timeout: 8000 })
+      if (sample.frameText) await screen.frameLocator('iframe').getByText(sample.frameText, { exact: false }).first().waitFor({ timeout: 8000 })
       await page.waitForTimeout(150)
       if (shots) await page.screenshot({ path: join(shots, `${sample.route.replace(/\//g, '_')}.png`) })
       expectNoErrors({ page, errors })

@@ -50,6 +50,8 @@ async function expectServiceList(phone: Phone) {
 }
 
 const ordersOf = (userId: number) => orderTable(env.backend.db).filter((o) => o.user_id === userId && o.kind === 'service')
+/** The service order the journey has just made (every user also starts with service orders of their own). */
+const newestOf = (userId: number) => ordersOf(userId).at(-1)!
 
 test('a stay, its dates, the meal card and menu, a seating date, and a restaurant order paid by WeChat Pay', async () => {
   const phone = await signedInPhone(env)
@@ -86,7 +88,7 @@ test('a stay, its dates, the meal card and menu, a seating date, and a restauran
   await modal.locator('.van-dialog__confirm').tap()
   await expectServiceList(phone)
 
-  const [paid] = ordersOf(userId)
+  const paid = newestOf(userId)
   assert.equal(paid.type, 3)
   assert.equal(paid.status, 2)
   assert.equal(paid.money_all, 2800)
@@ -128,7 +130,7 @@ test('a stay booked for two nights and paid from the balance', async () => {
   await modal.locator('.van-dialog__confirm').tap()
   await expectServiceList(phone)
 
-  const [paid] = ordersOf(userId)
+  const paid = newestOf(userId)
   assert.deepEqual([paid.type, paid.status, paid.goods_id, paid.goods_count, paid.money_all, paid.name], [2, 2, 12, 2, 53600, '林小溪'])
   assert.equal(env.backend.db.users.find((u) => u.id === userId)!.balance, 200000 - 53600)
   await page.context().close()

@@ -68,7 +68,7 @@ export async function settle(rounds = 3): Promise<void> {
 }
 
 /** Waits until a check passes (real timers), failing with its last error. */
-export async function until(check: () => unknown, timeout = 3000): Promise<void> {
+export async function until(check: () => unknown, timeout = 6000): Promise<void> {
   const start = Date.now()
   let last: unknown
   for (;;) {

@@ -1,6 +1,7 @@
 // Comments on villages, shops and topics, replies to them, and goods evaluations.
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
+import { mallEvaluations } from './mallCatalogue'
 import type { CommentRecord } from '../../../src/api/types'
 
 export interface CommentRow {
@@ -48,6 +49,7 @@ function seedComments(): CommentRow[] {
     row({ id: 6, goods_id: 1, type: 2, ...SAMPLE1, create_time: '2026-07-11 14:20:00', content: '传承人手艺真好。' }),
     row({ id: 7, goods_id: 1, type: 3, ...GUEST, create_time: '2026-07-20 19:05:00', content: '竹编的纹路好细致。' }),
     row({ id: 8, goods_id: 1, type: 4, ...SAMPLE2, create_time: '2026-09-09 21:00:00', content: '写得真好，想去看看。' }),
+    ...mallEvaluations.map((c) => ({ ...c })),
   ]
 }
 

@@ -1,6 +1,7 @@
 // Goods, stay rooms and their specs: a small fixed catalogue shared by every user.
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { menuRows, stayRooms } from './staysData'
+import { mallGoods, mallShops, mallSpecs } from './mallCatalogue'
 import type { GoodsRecord, GoodsSpec } from '../../../src/api/types'
 
 const pic = (name: string) => `/static/sample/${name}.png`
@@ -11,6 +12,7 @@ export const goodsShops: ReadonlyArray<{ id: number; type: number; shop_name: st
   { id: 2, type: 1, shop_name: '溪口农家', avatar: pic('shop2') },
   { id: 3, type: 1, shop_name: '石门竹艺', avatar: pic('shop3') },
   { id: 4, type: 2, shop_name: '半山民宿', avatar: pic('stay1') },
+  ...mallShops,
 ]
 
 export interface SeedGoods {
@@ -114,6 +116,7 @@ export const goodsCatalogue: readonly SeedGoods[] = [
   }),
   ...stayRooms,
   ...menuRows,
+  ...mallGoods.map(item),
 ]
 
 export const goodsSpecs: readonly SeedSpec[] = [
@@ -127,6 +130,7 @@ export const goodsSpecs: readonly SeedSpec[] = [
   // goods 4 is sold without specs
   { id: 501, good_id: 5, good_mx_words: '200g袋装', mx_image: pic('goods-mushroom'), mx_price: 2500 },
   { id: 601, good_id: 6, good_mx_words: '357g', mx_image: pic('goods-tea2'), mx_price: 19800 },
+  ...mallSpecs,
 ]
 
 export function findGoods(id: number | null): SeedGoods | undefined {

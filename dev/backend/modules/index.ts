@@ -20,9 +20,15 @@ import { orderCreate } from './orderCreate'
 import { messages, seedMessages } from './messages'
 import { help, seedFavourites } from './help'
 import { staysModule } from './stays'
+import { svcorders, seedServiceOrders } from './svcorders'
 import { wallet } from './wallet'
 import { walletAccount } from './walletAccount'
 import { seedBills } from './walletBills'
+import { activityModule } from './activities'
+import { journeyModule } from './journeys'
+import { villageScenery } from './villageScenery'
+import { villageTopics } from './villageTopics'
+import { mall } from './mall'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -44,8 +50,14 @@ export const modules: Module[] = [
   messages,
   help,
   staysModule,
+  svcorders,
   wallet,
   walletAccount,
+  activityModule,
+  journeyModule,
+  villageScenery,
+  villageTopics,
+  mall,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
@@ -55,5 +67,6 @@ export const seeders: UserSeeder[] = [
   seedOrders,
   seedMessages,
   seedFavourites,
+  seedServiceOrders,
   seedBills,
 ]

@@ -1,7 +1,10 @@
 // Shops of every kind: village shops (1), stays' hosts (2), craftsmen (4) and
 // intangible-heritage shops (5). The goods catalogue's shops keep their ids and names.
+import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { goodsShops } from './goods'
+import { moreShowcaseShops } from './villageSeeds'
+import { followTable } from './follows'
 import { restaurantShops } from './staysData'
 import type { ShopRecord } from '../../../src/api/types'
 
@@ -63,7 +66,7 @@ const showcase: readonly SeedShop[] = [
   },
 ]
 
-export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops]
+export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops, ...moreShowcaseShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
 export function shopRecord(s: SeedShop, origin: string): ShopRecord {
@@ -74,6 +77,12 @@ export function shopRecord(s: SeedShop, origin: string): ShopRecord {
     cover: absolute(s.cover, origin),
     rotation: s.rotation.map((p) => absolute(p, origin)).join(','),
   }
+}
+
+/** Follows of a shop in the app: craftsman (4) and heritage (5) shops are followed by their own type, others as shops (1). */
+function followersOf(db: Db, shop: SeedShop): number {
+  const kind = shop.type === 4 || shop.type === 5 ? shop.type : 1
+  return followTable(db).filter((f) => f.follow_type === kind && f.shop_id === shop.id).length
 }
 
 export function findShop(id: number | null): SeedShop | undefined {
@@ -91,8 +100,9 @@ export const shopModule: Module = {
     return ok(page(rows, params).map((s) => shopRecord(s, origin)))
   },
 
-  '/SysShop/getById': ({ params, origin }) => {
+  // The follower count is the shop's own plus the app's follows, so a follow shows at once.
+  '/SysShop/getById': ({ params, db, origin }) => {
     const found = findShop(int(params.id))
-    return found ? ok(shopRecord(found, origin)) : fail('店铺不存在')
+    return found ? ok({ ...shopRecord(found, origin), follow_count: found.follow_count + followersOf(db, found) }) : fail('店铺不存在')
   },
 }

@@ -1,5 +1,6 @@
 // Scenic villages: a fixed list shared by every user.
 import { absolute, int, ok, page, type Module } from '../util'
+import { moreVillages } from './villageSeeds'
 import type { VillageRecord } from '../../../src/api/types'
 
 export interface SeedVillage {
@@ -42,6 +43,7 @@ export const villages: readonly SeedVillage[] = [
     photos: [pic('village-tea'), pic('village-terrace')],
     content: '<p>茶山坞海拔千米，终年云雾缭绕，所产高山绿茶清香回甘。</p>',
   },
+  ...moreVillages,
 ]
 
 /** A village as the app reads it: absolute pictures, `photo_list` as JSON text. */

@@ -18,8 +18,11 @@ export function isReply(row: { reply_id?: unknown; reply_name?: unknown }): bool
 export interface ThreadOptions {
   /** the commented thing's id (sent as `goods_id`) */
   id: () => Id
-  /** 1 village, 2 heritage shop, 3 craftsman shop, 4 topic */
-  type: number
+  /**
+   * 1 village, 2 heritage shop, 3 craftsman shop, 4 topic; a function is asked
+   * again before every load and send, and null there loads and sends nothing
+   */
+  type: number | (() => number | null)
 }
 
 export function useCommentThread(options: ThreadOptions) {
@@ -30,11 +33,14 @@ export function useCommentThread(options: ThreadOptions) {
   const placeholder = ref(PLACEHOLDER)
   const focus = ref(false)
   let asked = 0
+  const typeNow = () => (typeof options.type === 'function' ? options.type() : options.type)
 
   async function load(): Promise<void> {
+    const type = typeNow()
+    if (type === null) return
     const mine = ++asked
     try {
-      const reply = await request.commentgetList({ pageSize: THREAD_SIZE, goods_id: options.id(), type: options.type })
+      const reply = await request.commentgetList({ pageSize: THREAD_SIZE, goods_id: options.id(), type })
       if (mine !== asked) return
       if (isOk(reply)) rows.value = asList<CommentRecord>(reply.data)
       else toastFailure(reply)
@@ -57,11 +63,13 @@ export function useCommentThread(options: ThreadOptions) {
   const send = useAction(async () => {
     // Only the empty text is refused: a text of blanks is what the user typed.
     if (input.value === '') return showToast({ title: '请输入内容', icon: 'none' })
+    const type = typeNow()
+    if (type === null) return
     const reply = await request.commentAdd({
       goods_id: options.id(),
       content: input.value,
       reply_id: target.value ?? 0,
-      type: options.type,
+      type,
     })
     if (!isOk(reply)) return toastFailure(reply)
     input.value = ''

@@ -77,6 +77,16 @@ export function productTabStatus(index: unknown): number | '' {
   return index === PRODUCT_LIST_TABS.length - 1 ? ProductOrderStatus.refund : index
 }
 
+/** The service order list's tabs, in strip order, and the `status` each asks for ("" for all). */
+export const SERVICE_LIST_TABS = ['全部订单', '待付款', '待使用', '已使用', '已过期', '已取消', '退款/售后'] as const
+const SERVICE_TAB_STATUS: ReadonlyArray<number | ''> = ['', 1, 2, 4, 77, 11, 21]
+
+/** The `status` a service list tab asks for: "" (all) for the first and for anything unknown. */
+export function serviceTabStatus(index: unknown): number | '' {
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= SERVICE_TAB_STATUS.length) return ''
+  return SERVICE_TAB_STATUS[index]
+}
+
 type StateFields = Pick<OrderBigRecord, 'status' | 'status_cancel' | 'status_refund'>
 
 export function cancelText(value: unknown): string | null {

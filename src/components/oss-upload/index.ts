@@ -73,7 +73,7 @@ async function uploadOne(image: ChosenImage, callback: UploadCallback): Promise<
   }
 }
 
-async function chooseAndUpload(count: number, callback: UploadCallback): Promise<void> {
+async function chooseAndUpload(count: number, callback: UploadCallback, onChosen?: (count: number) => void): Promise<void> {
   let images: ChosenImage[]
   try {
     images = (await chooseImage({ count })).tempFiles
@@ -84,6 +84,7 @@ async function chooseAndUpload(count: number, callback: UploadCallback): Promise
     console.warn('选择文件失败')
     return
   }
+  onChosen?.(images.length)
   // Each picture on its own: callbacks come in the order the uploads finish.
   await Promise.all(images.map((image) => uploadOne(image, callback)))
 }
@@ -97,9 +98,13 @@ export function uploadImage(callback: UploadCallback): Promise<void> {
   return chooseAndUpload(1, callback)
 }
 
-/** Lets the user pick up to nine pictures and calls back once per stored picture. */
-export function uploadImageList(callback: UploadCallback): Promise<void> {
-  return chooseAndUpload(9, callback)
+/**
+ * Lets the user pick up to nine pictures and calls back once per stored picture.
+ * `onChosen` runs once the user has picked at least one picture, before any upload
+ * (a cancelled chooser never calls it).
+ */
+export function uploadImageList(callback: UploadCallback, onChosen?: (count: number) => void): Promise<void> {
+  return chooseAndUpload(9, callback, onChosen)
 }
 
 export default { uploadImage, uploadImageList }

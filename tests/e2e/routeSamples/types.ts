@@ -6,6 +6,8 @@ export interface RouteSample {
   query?: Record<string, string>
   /** a text the screen must show once loaded; defaults to the route's title */
   text?: string
+  /** a text the screen's web view must show (screens that are only a web view of an outside page) */
+  frameText?: string
   /** open it signed out (default: signed in as a fresh sample user) */
   signedOut?: true
 }

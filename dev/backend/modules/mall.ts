@@ -1,0 +1,19 @@
+// The mall: goods categories and their goods.
+import { fail, int, ok, page, type Module } from '../util'
+import { goodsCatalogue, goodsRecord } from './goods'
+import { mallCategories } from './mallCatalogue'
+
+export const mall: Module = {
+  '/SysCommodityType/getParentList': ({ params }) => {
+    const type = int(params.type)
+    const rows = mallCategories.filter((c) => c.type === type).sort((a, b) => a.sort - b.sort)
+    return ok(page(rows, params).map(({ id, name, type: kind }) => ({ id, name, type: kind })))
+  },
+
+  '/SysGoods/getListByType_id': ({ params, origin }) => {
+    const category = mallCategories.find((c) => c.id === int(params.type_id))
+    if (!category) return fail('分类不存在')
+    const rows = goodsCatalogue.filter((g) => g.type === 1 && g.on_sale && g.type_name === category.name)
+    return ok(page(rows, params).map((g) => goodsRecord(g, origin)))
+  },
+}
