@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import {
   getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, runtimeTarget, setExitApp, switchTab, systemBack, topPage,
+  type RouteTarget,
 } from './navigation'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
 import { closeApp, openApp, settle } from '@test/app'
+import { routeWithQuery } from '@/components/query'
 
 const log: string[] = []
 const short = (route: string) => route.split('/').pop()
@@ -45,6 +47,27 @@ beforeEach(async () => {
   log.length = 0
 })
 afterEach(closeApp)
+
+describe('route targets', () => {
+  // Checked by the type check: every line marked must fail to compile, every other line must compile.
+  it('take the routes of the table, absolute, with or without a query', () => {
+    const targets: RouteTarget[] = [
+      '/pages/mine/mine',
+      '/pages/goods_details/goods_details?id=3',
+      routeWithQuery('/pages/goods_details/goods_details', { id: 3 }),
+      runtimeTarget('/pages/from/a/reload'),
+      // @ts-expect-error a route that is not in the table
+      '/pages/mine/minee',
+      // @ts-expect-error a relative target
+      '../userLogin/userLogin',
+      // @ts-expect-error a route without its leading "/"
+      'pages/mine/mine',
+    ]
+    // @ts-expect-error routeWithQuery takes a route of the table too
+    routeWithQuery('/pages/goods_detail/goods_details', { id: 3 })
+    expect(targets).toHaveLength(7)
+  })
+})
 
 describe('resolving targets', () => {
   it.each([
