@@ -13,6 +13,7 @@ import { mallPictures } from './pictures/mall.mjs'
 import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
 import { villagePictures } from './pictures/village.mjs'
+import { culturePictures } from './pictures/culture.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -80,6 +81,7 @@ const pictures = {
   ...stayPictures,
   ...walletPictures,
   ...villagePictures,
+  ...culturePictures,
 }
 
 const only = process.argv[2] ?? ''

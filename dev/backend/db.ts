@@ -15,6 +15,7 @@ export interface User {
   integral: number
   ry_token: string
   is_culture: number
+  /** 1 no application made, 2 under review, 4 review failed */
   culture_trial: number
   balance: number
   create_time: string
@@ -60,7 +61,7 @@ function sampleUsers(): User[] {
       integral: 12,
       ry_token: 'ry-sample-1',
       is_culture: 2,
-      culture_trial: 0,
+      culture_trial: 1,
       balance: 100000,
       create_time: '2026-05-01 10:00:00',
     },
@@ -77,7 +78,7 @@ function sampleUsers(): User[] {
       integral: 3,
       ry_token: 'ry-sample-2',
       is_culture: 2,
-      culture_trial: 0,
+      culture_trial: 1,
       balance: 50000,
       create_time: '2026-06-12 09:30:00',
     },
@@ -110,7 +111,7 @@ export function createDb(seeders: readonly UserSeeder[] = []): Db {
         integral: 0,
         ry_token: `ry-${fields.phone}`,
         is_culture: 2,
-        culture_trial: 0,
+        culture_trial: 1,
         balance: 0,
         create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
         ...fields,

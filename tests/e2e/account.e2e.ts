@@ -11,13 +11,6 @@ after(() => env.close())
 test('a collected goods item and a followed shop show in the lists and open again; help and feedback', async () => {
   const phone = await signedInPhone(env)
   let page = phone.page
-  // a shop followed elsewhere
-  await fetch(`${env.backend.url}/SysFollow/add`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', vomutoken: phone.account.tokenValue },
-    body: 'shop_id=2&follow_type=1',
-  })
-
   // each screen opened as a fresh start on its address
   const open = async (route: string) => {
     const next = await page.context().newPage()
@@ -35,6 +28,12 @@ test('a collected goods item and a followed shop show in the lists and open agai
   await star.tap()
   await star.and(page.locator('[aria-pressed=true]')).waitFor()
 
+  await open('pages/shop/shop?id=2')
+  const heart = screenOf(page, 'pages/shop/shop').locator('.shop__heart')
+  await heart.and(page.locator('[aria-pressed=false]')).waitFor()
+  await heart.tap()
+  await heart.and(page.locator('[aria-pressed=true]')).waitFor()
+
   await open('pages/mine/collectionMy/collectionMy')
   const collections = screenOf(page, 'pages/mine/collectionMy/collectionMy')
   await collections.getByText('云雾高山绿茶').tap()
@@ -42,7 +41,8 @@ test('a collected goods item and a followed shop show in the lists and open agai
 
   await open('pages/mine/concernsMy/concernsMy')
   const follows = screenOf(page, 'pages/mine/concernsMy/concernsMy')
-  await follows.getByText('溪口农家').waitFor()
+  await follows.getByText('溪口农家').tap()
+  await screenOf(page, 'pages/shop/shop').locator('.shop__heart[aria-pressed=true]').waitFor()
 
   await open('pages/mine/helpCenter/helpCenter')
   const helpList = screenOf(page, 'pages/mine/helpCenter/helpCenter')

@@ -153,7 +153,7 @@ test('with a fake microphone, talk then stop uploads a WAV whose header matches 
   }
 })
 
-test('"联系客服" of a product order opens the shop chat with its seven keys; the message centre\'s "客服" opens the widget', async () => {
+test('"联系客服" of a product order opens the shop chat with its seven keys; the message centre\'s "客服" and an activity\'s "联系客服" open the widget', async () => {
   const phone = await signedInPhone(env)
   const userId = phone.account.user.id as number
   const order = ordersOf(env.backend.db, userId)[0]
@@ -180,5 +180,11 @@ test('"联系客服" of a product order opens the shop chat with its seven keys;
   await screenOf(service, 'pages/customerService/customerService').locator('.kv-titlebar', { hasText: '客服' }).waitFor()
   await service.frameLocator('.kv-page iframe').getByText('您好，这里是 Kestova 在线客服').waitFor()
   assert.equal(new URL((await service.locator('.kv-page iframe').getAttribute('src'))!).searchParams.get('eid'), 'kestova-service')
+
+  // So does an activity's "联系客服".
+  const activity = await phone.page.context().newPage()
+  await activity.goto(`${env.appUrl}#/pages/carouselDetails/carouselDetails?id=1`)
+  await screenOf(activity, 'pages/carouselDetails/carouselDetails').getByRole('button', { name: '联系客服' }).tap()
+  await activity.frameLocator('.kv-page[data-route="pages/customerService/customerService"] iframe').getByText('您好，这里是 Kestova 在线客服').waitFor()
   await phone.page.context().close()
 })

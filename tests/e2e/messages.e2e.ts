@@ -22,8 +22,8 @@ test('the city picker changes the home city; the notice line and the message ico
 
   await home.locator('.home-bar__city').tap()
   const picker = screenOf(page, 'pages/index/index')
-  await picker.locator('.city-picker__input').fill('wenz')
-  await picker.locator('.city-picker__found').getByText('温州市').tap()
+  await picker.locator('.city-list__input').fill('wenz')
+  await picker.locator('.city-list__rows').getByText('温州市').tap()
   await home.locator('.home-bar__city-name').getByText('温州市').waitFor()
   // the relaunched home tab asks about the new version again
   await prompt.getByRole('button', { name: '立即更新' }).tap()

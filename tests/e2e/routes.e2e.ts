@@ -46,7 +46,7 @@ test('every built route opens and shows its screen without errors', async () => 
     const qs = new URLSearchParams(sample.query ?? {}).toString()
     try {
       await page.goto(`${env.appUrl}#/${sample.route}${qs ? `?${qs}` : ''}`)
-      const screen = screenOf(page, sample.route)
+      const screen = screenOf(page, sample.leadsTo ?? sample.route)
       await screen.waitFor({ timeout: 8000 })
       const text = sample.text ?? row.title
       if (!text && !sample.frameText) throw new Error('no text to look for: give the sample a text')

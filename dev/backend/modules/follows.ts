@@ -21,6 +21,7 @@ export const followedRecords: Record<number, (db: Db, id: number, origin: string
   },
   2: (db, id, origin) => {
     const found = db.users.find((u) => u.id === id)
+    // another user's record: never their balance or messaging token
     return found ? profileOf(found, origin) : null
   },
 }
@@ -33,6 +34,12 @@ function parse(params: Record<string, string>) {
   const shopId = int(params.shop_id)
   const type = int(params.follow_type)
   return shopId === null || type === null || type < 1 || type > 5 ? null : { shopId, type }
+}
+
+/** A user's follower count (`integral`) moves with each follow of that user. */
+function countFollower(db: Db, type: number, shopId: number, by: 1 | -1) {
+  const followed = type === 2 ? db.users.find((u) => u.id === shopId) : undefined
+  if (followed) followed.integral = Math.max(0, followed.integral + by)
 }
 
 function find(db: Db, userId: number, shopId: number, type: number) {
@@ -55,6 +62,7 @@ export const follows: Module = {
       id: db.nextId(), user_id: user!.id, shop_id: key.shopId, follow_type: key.type,
       create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
     })
+    countFollower(db, key.type, key.shopId, 1)
     return ok(null, '关注成功')
   },
 
@@ -64,6 +72,7 @@ export const follows: Module = {
     const found = find(db, user!.id, key.shopId, key.type)
     if (!found) return fail('尚未关注')
     followTable(db).splice(followTable(db).indexOf(found), 1)
+    countFollower(db, key.type, key.shopId, -1)
     return ok(null, '取消关注成功')
   },
 

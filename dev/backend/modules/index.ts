@@ -29,6 +29,7 @@ import { journeyModule } from './journeys'
 import { villageScenery } from './villageScenery'
 import { villageTopics } from './villageTopics'
 import { mall } from './mall'
+import { culture, seedCulture } from './culture'
 
 // One module a line: each new module adds its own line.
 export const modules: Module[] = [
@@ -58,6 +59,7 @@ export const modules: Module[] = [
   villageScenery,
   villageTopics,
   mall,
+  culture,
 ]
 
 /** Starting data each new user gets from the modules (addresses, cart, orders ...). */
@@ -69,4 +71,5 @@ export const seeders: UserSeeder[] = [
   seedFavourites,
   seedServiceOrders,
   seedBills,
+  seedCulture,
 ]

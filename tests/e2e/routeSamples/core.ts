@@ -2,6 +2,8 @@ import type { RouteSample } from './types'
 
 // Sign-in, shopping, payment, orders, profile, addresses and the home tab.
 const samples: RouteSample[] = [
+  { route: 'pages/white/white', leadsTo: 'pages/homePage/homePage', text: '平台推荐' },
+  { route: 'pages/white/white', leadsTo: 'pages/userLogin/userLogin', text: '密码登录', signedOut: true },
   { route: 'pages/userLogin/userLogin', text: '登录', signedOut: true },
   { route: 'pages/userRegister/userRegister', signedOut: true },
   { route: 'pages/userForget/userForget', signedOut: true },

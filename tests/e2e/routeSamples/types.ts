@@ -8,6 +8,8 @@ export interface RouteSample {
   text?: string
   /** a text the screen's web view must show (screens that are only a web view of an outside page) */
   frameText?: string
+  /** the screen it hands over to at once (the entry gate), which must then show `text` */
+  leadsTo?: string
   /** open it signed out (default: signed in as a fresh sample user) */
   signedOut?: true
 }
