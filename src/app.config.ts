@@ -18,7 +18,10 @@ export interface RouteRow {
   pullDownRefresh?: true
 }
 
-export interface TabBarItem { text: string; route: string; icon: string; selectedIcon: string }
+/** The route paths of the tab screens. */
+export type TabPath = Extract<(typeof firstRows)[number], { tab: true }>['path']
+
+export interface TabBarItem { text: string; route: TabPath; icon: string; selectedIcon: string }
 
 export const appConfig = {
   displayName: 'Kestova',
@@ -44,7 +47,7 @@ export const appConfig = {
  * The rows the first screens need (the entry gate, sign-in and the tabs), in the
  * table's own order; the whole table (src/routes.ts) loads beside the first screen.
  */
-export const firstRoutes: readonly RouteRow[] = [
+const firstRows = [
   { path: 'pages/white/white', quitOnBack: true, customNavigation: true },
   { path: 'pages/userLogin/userLogin', title: '登录', customNavigation: true },
   { path: 'pages/userRegister/userRegister', title: '注册' },
@@ -52,4 +55,7 @@ export const firstRoutes: readonly RouteRow[] = [
   { path: 'pages/homePage/homePage', quitOnBack: true, tab: true, titleBarOff: true },
   { path: 'pages/shoppingCart/shoppingCart', quitOnBack: true, tab: true, customNavigation: true },
   { path: 'pages/mine/mine', quitOnBack: true, tab: true, customNavigation: true },
-]
+] as const satisfies readonly RouteRow[]
+export const firstRoutes: readonly RouteRow[] = firstRows
+/** The route paths of the first screens' rows. */
+export type FirstRoutePath = (typeof firstRows)[number]['path']

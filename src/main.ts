@@ -35,15 +35,15 @@ const sandbox = () =>
 
 app.mount('#app')
 
-// Every screen is its own chunk, loaded when it is first opened. The first
-// screens' loaders are known at once; the whole page map and route table come
-// in beside the first screen, and a navigation that needs them waits for them.
+// Every screen is its own chunk, loaded when it is first opened. The loaders of
+// the gate and of the two screens it chooses between are known at once (each one
+// known here brings the file names of its chunk's dependencies into this chunk);
+// the whole page map, the other tabs among it, and the route table come in beside
+// the first screen, and a navigation that needs them waits for them.
 registerPages({
   './pages/white/white.vue': () => import('./pages/white/white.vue'),
   './pages/userLogin/userLogin.vue': () => import('./pages/userLogin/userLogin.vue'),
   './pages/homePage/homePage.vue': () => import('./pages/homePage/homePage.vue'),
-  './pages/shoppingCart/shoppingCart.vue': () => import('./pages/shoppingCart/shoppingCart.vue'),
-  './pages/mine/mine.vue': () => import('./pages/mine/mine.vue'),
 })
 setCompleter(async () => {
   const [table, map] = await Promise.all([import('./routes'), import('./shell/pageMap')])
@@ -57,7 +57,7 @@ const reopen = reopened && (signedIn || opensSignedOut(reopened)) ? reopened : n
 // The gate decides at once; the screen it will choose loads beside it.
 if (!reopen) void import(signedIn ? './pages/homePage/homePage.vue' : './pages/userLogin/userLogin.vue')
 void (reopen ? reLaunch(reopen) : Promise.resolve(false))
-  .then((opened) => opened || reLaunch('/' + appConfig.entry))
+  .then((opened) => opened || reLaunch(`/${appConfig.entry}`))
   .then(afterFirstScreen)
 
 function afterFirstScreen() {

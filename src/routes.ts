@@ -1,9 +1,9 @@
 // The whole route table, first rows first. It is loaded beside the first
 // screen rather than with the app's entry: most of it is needed only later.
-import { firstRoutes, type RouteRow } from './app.config'
+import { firstRoutes, type FirstRoutePath, type RouteRow } from './app.config'
 
-export const routes: readonly RouteRow[] = [
-  ...firstRoutes,
+// `as const`, so that every path is a type: a navigation to a route not in the table does not compile.
+const laterRows = [
   { path: 'pages/mine/nicknameModify', customNavigation: true },
   { path: 'pages/mine/adressModify', title: '修改地区' },
   { path: 'pages/mine/sexModify', title: '修改性别' },
@@ -123,7 +123,12 @@ export const routes: readonly RouteRow[] = [
   { path: 'pages/registAgreement/registAgreement', title: '注册协议' },
   { path: 'pages/awardsList/awardsList', title: '获奖列表' },
   { path: 'pages/userLogin/XieYi/XieYi' },
-]
+] as const satisfies readonly RouteRow[]
+
+export const routes: readonly RouteRow[] = [...firstRoutes, ...laterRows]
+
+/** Every route path of the table, e.g. 'pages/mine/mine'. */
+export type RoutePath = FirstRoutePath | (typeof laterRows)[number]['path']
 
 const routeIndex = new Map<string, RouteRow>(routes.map((row) => [row.path, row]))
 

@@ -32,7 +32,7 @@ describe('back-end contract', () => {
       [],
     ],
     ['/SysAddress/update', 'addressupdate', ['id', 'province', 'city', 'area', 'contacts', 'phone', 'detailed', 'is_default'], []],
-    ['/SysComment/getById', 'commentgetById', [], ['id']],
+    ['/SysComment/getById', 'commentgetById', [], []],
     ['/SysActivity/getList', 'activitygetList', [], []],
   ])('%s (%s)', (endpoint, name, required, optional) => {
     const row = contract[endpoint]

@@ -4,6 +4,7 @@ import type { Db, User } from './db'
 import { COUNT_MESSAGE, MAX_GOODS_COUNT, absolute } from './util'
 import { findGoods, findSpec, shopOf } from './modules/goods'
 import type { AddressRow } from './modules/addresses'
+import type { OrderBigRecord } from '../../src/api/types'
 
 /** One line of an order (the dishes of a restaurant order; the goods of a product order). */
 export interface OrderSmallRow {
@@ -186,7 +187,7 @@ export function markPaid(db: Db, orderIds: ReadonlyArray<number | string>): Orde
 }
 
 /** An order as the app reads it: absolute pictures, no owner field. */
-export function orderRecord(o: OrderRow, origin: string, withLines = false) {
+export function orderRecord(o: OrderRow, origin: string, withLines = false): OrderBigRecord {
   const { user_id: _user, kind: _kind, smalls, ...rest } = o
   const record = {
     ...rest,

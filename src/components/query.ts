@@ -1,7 +1,8 @@
 // Route queries: the sender encodes every value, the reader decodes.
+import type { Route, RouteTarget } from '@/platform/navigation'
 
 /** A route with its query, every value percent-encoded; absent values are left out. */
-export function routeWithQuery(route: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
+export function routeWithQuery(route: Route, query: Record<string, string | number | boolean | null | undefined> = {}): RouteTarget {
   const parts = Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)

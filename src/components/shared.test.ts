@@ -32,8 +32,8 @@ describe('money', () => {
 
 describe('route queries', () => {
   it('encodes every value and reads it back', () => {
-    const url = routeWithQuery('/pages/x/x', { name: '山 居&=?', id: 3, none: undefined })
-    expect(url).toBe('/pages/x/x?name=%E5%B1%B1%20%E5%B1%85%26%3D%3F&id=3')
+    const url = routeWithQuery('/pages/mine/mine', { name: '山 居&=?', id: 3, none: undefined })
+    expect(url).toBe('/pages/mine/mine?name=%E5%B1%B1%20%E5%B1%85%26%3D%3F&id=3')
     const query = Object.fromEntries(url.split('?')[1].split('&').map((p) => p.split('=')))
     expect(readQuery(query)).toEqual({ name: '山 居&=?', id: '3' })
   })

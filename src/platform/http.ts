@@ -1,4 +1,5 @@
-// HTTP client: one request function with a time-out, multipart upload and download.
+// HTTP client: one request function with a time-out. Upload and download (./transfer) use the same
+// time-out and body reading; they live apart because no first screen needs them.
 
 export interface HttpRequest {
   url: string
@@ -15,15 +16,18 @@ export interface HttpResponse<T = unknown> {
 }
 
 export class TransportError extends Error {
-  constructor(message: string, readonly kind: 'timeout' | 'network') {
+  // Declared, not a class field: the build target would bring a field helper into the first chunk.
+  declare readonly kind: 'timeout' | 'network'
+  constructor(message: string, kind: 'timeout' | 'network') {
     super(message)
     this.name = 'TransportError'
+    this.kind = kind
   }
 }
 
-const DEFAULT_TIMEOUT = 60000
+export const DEFAULT_TIMEOUT = 60000
 
-async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
+export async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
@@ -36,7 +40,7 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
   }
 }
 
-function headersOf(res: Response): Record<string, string> {
+export function headersOf(res: Response): Record<string, string> {
   const out: Record<string, string> = {}
   res.headers.forEach((value, key) => {
     out[key] = value
@@ -45,7 +49,7 @@ function headersOf(res: Response): Record<string, string> {
 }
 
 /** The body as JSON when it parses, else as the text received. */
-function parseBody(text: string): unknown {
+export function parseBody(text: string): unknown {
   if (text === '') return ''
   try {
     return JSON.parse(text)
@@ -69,38 +73,4 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpRespon
   const res = await fetchWithTimeout(url, { method, headers: req.header, body }, req.timeout ?? DEFAULT_TIMEOUT)
   const text = await res.text()
   return { statusCode: res.status, data: parseBody(text) as T, header: headersOf(res) }
-}
-
-export interface UploadRequest {
-  url: string
-  file: Blob
-  fileName: string
-  name: string
-  formData?: Array<[string, string]>
-  header?: Record<string, string>
-  timeout?: number
-}
-
-/** Multipart upload: the form fields in the order given, then the file. */
-export async function uploadFile<T = unknown>(req: UploadRequest): Promise<HttpResponse<T>> {
-  const form = new FormData()
-  for (const [key, value] of req.formData ?? []) form.append(key, value)
-  form.append(req.name, req.file, req.fileName)
-  const res = await fetchWithTimeout(req.url, { method: 'POST', headers: req.header, body: form }, req.timeout ?? DEFAULT_TIMEOUT)
-  const text = await res.text()
-  return { statusCode: res.status, data: parseBody(text) as T, header: headersOf(res) }
-}
-
-export interface DownloadResult {
-  statusCode: number
-  /** an object URL of the downloaded file */
-  tempFilePath: string
-  blob: Blob
-}
-
-export async function downloadFile(req: { url: string; timeout?: number }): Promise<DownloadResult> {
-  const res = await fetchWithTimeout(req.url, { method: 'GET' }, req.timeout ?? DEFAULT_TIMEOUT)
-  const blob = await res.blob()
-  const tempFilePath = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : ''
-  return { statusCode: res.status, tempFilePath, blob }
 }

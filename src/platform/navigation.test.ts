@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import {
-  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, setExitApp, switchTab, systemBack, topPage,
+  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resolveTarget, runtimeTarget, setExitApp, switchTab, systemBack, topPage,
+  type RouteTarget,
 } from './navigation'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
 import { closeApp, openApp, settle } from '@test/app'
+import { routeWithQuery } from '@/components/query'
 
 const log: string[] = []
 const short = (route: string) => route.split('/').pop()
@@ -46,6 +48,27 @@ beforeEach(async () => {
 })
 afterEach(closeApp)
 
+describe('route targets', () => {
+  // Checked by the type check: every line marked must fail to compile, every other line must compile.
+  it('take the routes of the table, absolute, with or without a query', () => {
+    const targets: RouteTarget[] = [
+      '/pages/mine/mine',
+      '/pages/goods_details/goods_details?id=3',
+      routeWithQuery('/pages/goods_details/goods_details', { id: 3 }),
+      runtimeTarget('/pages/from/a/reload'),
+      // @ts-expect-error a route that is not in the table
+      '/pages/mine/minee',
+      // @ts-expect-error a relative target
+      '../userLogin/userLogin',
+      // @ts-expect-error a route without its leading "/"
+      'pages/mine/mine',
+    ]
+    // @ts-expect-error routeWithQuery takes a route of the table too
+    routeWithQuery('/pages/goods_detail/goods_details', { id: 3 })
+    expect(targets).toHaveLength(7)
+  })
+})
+
 describe('resolving targets', () => {
   it.each([
     ['../userLogin/userLogin', 'pages/white/white', 'pages/userLogin/userLogin'],
@@ -63,7 +86,7 @@ describe('resolving targets', () => {
 
 describe('the page stack', () => {
   it('opens on top, keeping the screen below alive and hidden', async () => {
-    await navigateTo('../userRegister/userRegister?from=login')
+    await navigateTo('/pages/userRegister/userRegister?from=login')
     await settle()
     expect(stack()).toEqual(['userLogin', 'userRegister'])
     expect(log).toEqual(['userLogin hide', 'userRegister load {"from":"login"}', 'userRegister show'])
@@ -71,8 +94,8 @@ describe('the page stack', () => {
   })
 
   it('goes back by a count, showing the screen it returns to', async () => {
-    await navigateTo('../userRegister/userRegister')
-    await navigateTo('../userForget/userForget')
+    await navigateTo('/pages/userRegister/userRegister')
+    await navigateTo('/pages/userForget/userForget')
     await settle()
     log.length = 0
     await navigateBack(2)
@@ -82,15 +105,15 @@ describe('the page stack', () => {
   })
 
   it('redirects by replacing the top screen', async () => {
-    await navigateTo('../userRegister/userRegister')
-    await redirectTo('../userForget/userForget')
+    await navigateTo('/pages/userRegister/userRegister')
+    await redirectTo('/pages/userForget/userForget')
     await settle()
     expect(stack()).toEqual(['userLogin', 'userForget'])
     expect(log).toContain('userRegister unload')
   })
 
   it('relaunches with a single screen', async () => {
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     await reLaunch('/pages/homePage/homePage')
     await settle()
     expect(stack()).toEqual(['homePage'])
@@ -122,7 +145,7 @@ describe('the page stack', () => {
     ['opens a tab route on top', () => navigateTo('/pages/mine/mine')],
     ['switches to a route that is not a tab', () => switchTab('/pages/userForget/userForget')],
     ['opens a route whose screen is not built', () => navigateTo('/pages/mine/feedBack/feedBack')],
-    ['opens a route that does not exist', () => navigateTo('/pages/nowhere/nowhere')],
+    ['opens a route that does not exist', () => navigateTo(runtimeTarget('/pages/nowhere/nowhere'))],
   ])('refuses, with a console error, a call that %s', async (_, call) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(await call()).toBe(false)
@@ -132,19 +155,19 @@ describe('the page stack', () => {
   })
 
   it('lets a screen keep the system back for itself, but not a back of its own code', async () => {
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     ;(window as { keepBack?: boolean }).keepBack = true
     expect(await systemBack()).toBe(false)
     expect(stack()).toEqual(['userLogin', 'userRegister'])
     expect(await navigateBack()).toBe(true)
     expect(stack()).toEqual(['userLogin'])
     ;(window as { keepBack?: boolean }).keepBack = false
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     expect(await systemBack()).toBe(true)
     expect(stack()).toEqual(['userLogin'])
   })
 
-  it.each(['/pages/homePage/homePage', '/pages/userLogin/userLogin'])('leaves the app on back from %s alone on the stack', async (route) => {
+  it.each(['/pages/homePage/homePage', '/pages/userLogin/userLogin'] as const)('leaves the app on back from %s alone on the stack', async (route) => {
     const exit = vi.fn()
     setExitApp(exit)
     await reLaunch(route)
@@ -155,12 +178,12 @@ describe('the page stack', () => {
   })
 
   it('ignores a second tap that opens the same screen while the first is opening', async () => {
-    await Promise.all([navigateTo('../userRegister/userRegister'), navigateTo('../userRegister/userRegister')])
+    await Promise.all([navigateTo('/pages/userRegister/userRegister'), navigateTo('/pages/userRegister/userRegister')])
     expect(stack()).toEqual(['userLogin', 'userRegister'])
   })
 
   it('lets a screen write a field of the screen below it', async () => {
-    await navigateTo('../userRegister/userRegister')
+    await navigateTo('/pages/userRegister/userRegister')
     const below = getCurrentPages()[0]
     below.data.picked = { id: 7 }
     expect(getCurrentPages()[0].data.picked).toEqual({ id: 7 })
@@ -168,7 +191,7 @@ describe('the page stack', () => {
   })
 
   it('shows the default title where a route gives none, and none where the screen draws its own', async () => {
-    await navigateTo('XieYi/XieYi?type=0')
+    await navigateTo('/pages/userLogin/XieYi/XieYi?type=0')
     await settle()
     const titles = [...document.querySelectorAll('.kv-titlebar__text')].map((el) => el.textContent)
     expect(titles).toEqual(['Dorvane'])

@@ -4,6 +4,21 @@
 // browser's back button equals going back one screen.
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { firstRoutes, type RouteRow } from '@/app.config'
+import type { RoutePath } from '@/routes'
+
+/** A screen of the route table, written absolute: '/pages/mine/mine'. */
+export type Route = `/${RoutePath}`
+/** What the navigations take: a route of the table, with or without a query (build one with routeWithQuery). */
+export type RouteTarget = Route | `${Route}?${string}`
+
+/**
+ * A target known only at run time (an address reopened after a reload, a link
+ * a record carries): the route table cannot check it here, so the navigation
+ * itself answers false, with a diagnostic, when it names no screen.
+ */
+export function runtimeTarget(text: string): RouteTarget {
+  return text as RouteTarget
+}
 
 export type Query = Record<string, string>
 type Loader = () => Promise<{ default: Component }>
@@ -200,7 +215,7 @@ function fromRoute(): string | undefined {
 }
 
 /** Open a screen on top of the current one. */
-export function navigateTo(url: string): Promise<boolean> {
+export function navigateTo(url: RouteTarget): Promise<boolean> {
   const target = resolveTarget(url, fromRoute())
   const key = `${target.route}?${target.queryText}`
   if (pendingOpen === key) return Promise.resolve(false) // a second tap while the first is opening
@@ -225,7 +240,7 @@ export function navigateTo(url: string): Promise<boolean> {
 }
 
 /** Replace the current screen. */
-export function redirectTo(url: string): Promise<boolean> {
+export function redirectTo(url: RouteTarget): Promise<boolean> {
   return serial(async () => {
     const target = resolveTarget(url, fromRoute())
     await known(target.route)
@@ -244,7 +259,7 @@ export function redirectTo(url: string): Promise<boolean> {
 }
 
 /** Close every screen and open one. */
-export function reLaunch(url: string): Promise<boolean> {
+export function reLaunch(url: RouteTarget): Promise<boolean> {
   return serial(async () => {
     const target = resolveTarget(url, fromRoute())
     const entry = await createEntry(target.route, target.query)
@@ -262,7 +277,7 @@ export function reLaunch(url: string): Promise<boolean> {
 }
 
 /** Show a tab screen, closing every other screen. */
-export function switchTab(url: string): Promise<boolean> {
+export function switchTab(url: RouteTarget): Promise<boolean> {
   return serial(async () => {
     const target = resolveTarget(url, fromRoute())
     await known(target.route)
@@ -372,7 +387,7 @@ export function navigateBackLater(entry: PageEntry | null, ms: number): Promise<
  * Start mirroring the stack in the URL hash. Returns the route and query the
  * hash names, so that a reload can reopen the top screen.
  */
-export function startHistory(): string | null {
+export function startHistory(): RouteTarget | null {
   historyEnabled = true
   window.addEventListener('popstate', () => {
     const top = topPage()
@@ -391,7 +406,7 @@ export function startHistory(): string | null {
   const hash = location.hash.replace(/^#\/?/, '')
   if (!hash) return null
   // Whether it names a real screen is known once the whole table is in: reLaunch answers false otherwise.
-  return '/' + hash
+  return runtimeTarget('/' + hash)
 }
 
 /** For tests: forget every screen. */

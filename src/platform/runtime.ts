@@ -3,7 +3,7 @@
 // replaces the services with its own through setRuntimeServices.
 import { appConfig } from '@/app.config'
 import { isWebUrl } from '@/components/url'
-import { downloadFile as httpDownload } from './http'
+import { downloadFile as httpDownload } from './transfer'
 
 export interface AppInfo {
   /** the installed version name, e.g. "1.0.0" */

@@ -2,7 +2,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, type Component } from 'vue'
 import App from '@/App.vue'
-import { registerPages, reLaunch, resetNavigation, topPage } from '@/platform/navigation'
+import { registerPages, reLaunch, resetNavigation, topPage, type RouteTarget } from '@/platform/navigation'
 import { onNotice, type Notice } from '@/platform/notice'
 import { setStorageSync } from '@/platform/storage'
 
@@ -36,7 +36,7 @@ export async function signInFresh(fields: Record<string, unknown> = {}): Promise
 }
 
 /** Mounts the shell (once per test) and relaunches to a route. */
-export async function openApp(url: string, pages?: Record<string, () => Promise<{ default: Component }>>): Promise<VueWrapper> {
+export async function openApp(url: RouteTarget, pages?: Record<string, () => Promise<{ default: Component }>>): Promise<VueWrapper> {
   closeApp()
   registerPages(pages ?? import.meta.glob<{ default: Component }>('/src/pages/**/*.vue'))
   wrapper = mount(App, { attachTo: document.body })

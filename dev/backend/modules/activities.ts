@@ -3,6 +3,7 @@
 import { createServiceOrder } from '../orders'
 import { absolute, fail, int, ok, type Module } from '../util'
 import { collectedRecords } from './collections'
+import type { ActivityRecord } from '../../../src/api/journeysRecords'
 
 export interface SeedActivity {
   id: number
@@ -88,7 +89,8 @@ export function findActivity(id: number | null): SeedActivity | undefined {
 }
 
 /** An activity as the app reads it: absolute pictures, `photo_list` as JSON text. */
-export function activityRecord(a: SeedActivity, origin: string) {
+// `photos` is the app's own reading of `photo_list`.
+export function activityRecord(a: SeedActivity, origin: string): Omit<ActivityRecord, 'photos'> {
   const { photos, ...rest } = a
   const photoList = photos.map((p) => absolute(p, origin))
   return { ...rest, photo_list: JSON.stringify(photoList), avatar: photoList[0] ?? '' }

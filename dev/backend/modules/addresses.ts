@@ -1,6 +1,7 @@
 // The signed-in user's delivery addresses.
 import type { Db, User } from '../db'
 import { fail, int, ok, type Module } from '../util'
+import type { AddressRecord } from '../../../src/api/types'
 
 export interface AddressRow {
   id: number
@@ -57,7 +58,7 @@ function keepOneDefault(db: Db, userId: number, chosen: AddressRow) {
 }
 
 export const addresses: Module = {
-  '/SysAddress/getListByCurrUser': ({ db, user }) => ok(addressTable(db).filter((a) => a.user_id === user!.id)),
+  '/SysAddress/getListByCurrUser': ({ db, user }) => ok(addressTable(db).filter((a) => a.user_id === user!.id).map((a): AddressRecord => ({ ...a }))),
 
   '/SysAddress/add': ({ params, db, user }) => {
     const fields = read(params)

@@ -2,6 +2,11 @@
 import { SAMPLE_USERS, type Db, type User } from '../db'
 import { COUNT_MESSAGE, MAX_GOODS_COUNT, absolute, fail, goodsCount, int, ok, type Module } from '../util'
 import { findGoods, findSpec, onSale, shopOf } from './goods'
+import type { CartGroup, CartLine } from '../../../src/api/types'
+
+/** The cart screen ticks lines and groups itself: the wire carries none of that. */
+type WireLine = Omit<CartLine, 'goodsChose'> & { goodqua_id: number; shop_id: number }
+type WireGroup = Omit<CartGroup, 'storeChose' | 'checkedCount' | 'list'> & { shop_id: number; list: WireLine[] }
 
 export interface CartRow {
   id: number
@@ -16,7 +21,7 @@ export function cartTable(db: Db): CartRow[] {
 }
 
 /** A cart line as the app reads it; a line whose goods are off sale has `goods_money` 0. */
-export function cartLine(row: CartRow, origin: string) {
+export function cartLine(row: CartRow, origin: string): WireLine {
   const g = findGoods(row.goods_id)
   const spec = findSpec(row.goodqua_id)
   return {
@@ -33,8 +38,8 @@ export function cartLine(row: CartRow, origin: string) {
 }
 
 /** The user's cart lines grouped by shop, shops in the order their first line was added. */
-export function cartGroups(db: Db, userId: number, origin: string) {
-  const groups = new Map<number, { shop_id: number; shop_name: string; shop_avatar: string; list: ReturnType<typeof cartLine>[] }>()
+export function cartGroups(db: Db, userId: number, origin: string): WireGroup[] {
+  const groups = new Map<number, WireGroup>()
   for (const row of cartTable(db).filter((r) => r.user_id === userId)) {
     const line = cartLine(row, origin)
     let group = groups.get(line.shop_id)

@@ -2,6 +2,7 @@
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { mallEvaluations } from './mallCatalogue'
+import type { CommentRecord } from '../../../src/api/types'
 
 export interface CommentRow {
   id: number
@@ -72,7 +73,7 @@ function nameOf(db: Db, userId: number): string | undefined {
   return db.users.find((u) => u.id === userId)?.username ?? commentTable(db).find((c) => c.user_id === userId)?.user_name
 }
 
-function shown(c: CommentRow, origin: string) {
+function shown(c: CommentRow, origin: string): CommentRecord {
   return {
     ...c,
     user_avatar: absolute(c.user_avatar, origin),

@@ -2,6 +2,7 @@
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { menuRows, stayRooms } from './staysData'
 import { mallGoods, mallShops, mallSpecs } from './mallCatalogue'
+import type { GoodsRecord, GoodsSpec } from '../../../src/api/types'
 
 const pic = (name: string) => `/static/sample/${name}.png`
 
@@ -145,9 +146,11 @@ export function shopOf(id: number) {
 }
 
 /** A goods item as the app reads it: comma lists, absolute pictures, its shop's name. */
-export function goodsRecord(g: SeedGoods, origin: string) {
+export function goodsRecord(g: SeedGoods, origin: string): GoodsRecord {
   const { on_sale: _onSale, ...rest } = g
   return {
+    // the stay fields of a record that is not a stay room read as empty
+    slogan: '', address: '', range: '', house_type: '', room: 0, bed: 0, recommend: 0, booking: '', notice: '', apply_phone: '',
     ...rest,
     avatar: absolute(g.avatar, origin),
     image_list: g.image_list.map((p) => absolute(p, origin)).join(','),
@@ -156,7 +159,7 @@ export function goodsRecord(g: SeedGoods, origin: string) {
   }
 }
 
-export function specRecord(s: SeedSpec, origin: string) {
+export function specRecord(s: SeedSpec, origin: string): GoodsSpec {
   return { ...s, mx_image: absolute(s.mx_image, origin) }
 }
 

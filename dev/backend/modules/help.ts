@@ -3,6 +3,7 @@ import type { UserSeeder } from '../db'
 import { fail, int, ok, page, type Module } from '../util'
 import { collectionTable } from './collections'
 import { followTable } from './follows'
+import type { HelpArticle } from '../../../src/api/helpRecords'
 
 const TOPICS: ReadonlyArray<[string, string]> = [
   ['如何修改收货地址？', '<p>进入“我的”→“收货地址”，点击地址右侧的<strong>编辑</strong>即可修改；新地址可设为默认地址。</p>'],
@@ -32,7 +33,7 @@ const TOPICS: ReadonlyArray<[string, string]> = [
   ['如何给我们提建议？', '<p>在“我的”→“问题反馈”中写下您的建议，我们会认真阅读。</p>'],
 ]
 
-const ARTICLES = TOPICS.map(([title, content], i) => ({ id: 700 + i + 1, title, content }))
+const ARTICLES: HelpArticle[] = TOPICS.map(([title, content], i) => ({ id: 700 + i + 1, title, content }))
 
 interface Feedback {
   id: number

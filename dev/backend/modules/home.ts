@@ -1,12 +1,9 @@
 // Carousel slides of the home tab, the mall hub and the culture hub, by position.
 import { absolute, hasOwn, ok, type Module } from '../util'
+import type { CarouselSlide } from '../../../src/api/types'
 
-interface SeedSlide {
-  img_src: string
-  /** 2 opens `index` in the browser; 4 and 5 open the activity `index`; others do nothing */
-  type: number
-  index: string | number
-}
+/** `type` 2 opens `index` in the browser; 4 and 5 open the activity `index`; others do nothing. */
+type SeedSlide = Pick<CarouselSlide, 'img_src' | 'type' | 'index'>
 
 const pic = (name: string) => `/static/sample/${name}.png`
 
@@ -31,6 +28,6 @@ export const slidesByPosition: Readonly<Record<string, readonly SeedSlide[]>> = 
 export const home: Module = {
   '/SysPicture/getFrontList': ({ params, origin }) => {
     const slides = hasOwn(slidesByPosition, params.position) ? slidesByPosition[params.position] : []
-    return ok(slides.map((s) => ({ ...s, img_src: absolute(s.img_src, origin) })))
+    return ok(slides.map((s): CarouselSlide => ({ ...s, img_src: absolute(s.img_src, origin) })))
   },
 }

@@ -3,6 +3,7 @@
 import type { Db } from '../db'
 import { CANCEL, SERVICE, createServiceOrder, orderTable } from '../orders'
 import { absolute, fail, int, ok, page, type Module } from '../util'
+import type { JourneyRecord, LineAccessRecord } from '../../../src/api/journeysRecords'
 
 export interface SeedJourney {
   id: number
@@ -84,7 +85,7 @@ export function findJourney(id: number | null): SeedJourney | undefined {
   return journeys.find((j) => j.id === id)
 }
 
-export function journeyRecord(j: SeedJourney, origin: string) {
+export function journeyRecord(j: SeedJourney, origin: string): JourneyRecord {
   const { images, from, to, ...rest } = j
   return {
     ...rest,
@@ -120,7 +121,7 @@ export const journeyModule: Module = {
     return j ? ok(journeyRecord(j, origin)) : fail('线路不存在')
   },
 
-  '/LineAccess/getFrontList': ({ params }) => ok(lineAccesses.filter((a) => a.journey_id === int(params.journey_id))),
+  '/LineAccess/getFrontList': ({ params }) => ok(lineAccesses.filter((a) => a.journey_id === int(params.journey_id)).map((a): LineAccessRecord => ({ ...a }))),
 
   '/LineAccess/getById': ({ params }) => {
     const found = lineAccesses.find((a) => a.id === int(params.id))

@@ -2,12 +2,13 @@
 import { fail, int, ok, page, type Module } from '../util'
 import { goodsCatalogue, goodsRecord } from './goods'
 import { mallCategories } from './mallCatalogue'
+import type { CategoryRecord } from '../../../src/api/mallRecords'
 
 export const mall: Module = {
   '/SysCommodityType/getParentList': ({ params }) => {
     const type = int(params.type)
     const rows = mallCategories.filter((c) => c.type === type).sort((a, b) => a.sort - b.sort)
-    return ok(page(rows, params).map(({ id, name, type: kind }) => ({ id, name, type: kind })))
+    return ok(page(rows, params).map(({ id, name, type: kind }): CategoryRecord & { type: number } => ({ id, name, type: kind })))
   },
 
   '/SysGoods/getListByType_id': ({ params, origin }) => {

@@ -2,6 +2,8 @@
 import type { Db, User, UserSeeder } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { followTable } from './follows'
+import type { TidingsRecord } from '../../../src/api/messagesRecords'
+import type { TopicRecord } from '../../../src/api/types'
 
 interface Tiding {
   id: number
@@ -53,13 +55,13 @@ export const seedMessages: UserSeeder = (db: Db, user: User) => {
 
 export const messages: Module = {
   '/SysTidings/getListByCurr': ({ params, db, user }) =>
-    ok(page(tidings(db).filter((t) => t.user_id === user!.id), params).map(({ user_id: _owner, ...t }) => t)),
+    ok(page(tidings(db).filter((t) => t.user_id === user!.id), params).map(({ user_id: _owner, ...t }): TidingsRecord => t)),
 
   '/SysTidings/getById': ({ params, db, user }) => {
     const found = tidings(db).find((t) => t.id === int(params.id) && t.user_id === user!.id)
     if (!found) return fail('消息不存在')
     const { user_id: _owner, ...t } = found
-    return ok(t)
+    return ok(t satisfies TidingsRecord)
   },
 
   // Posts by the users the signed-in user follows, newest first.
@@ -67,7 +69,7 @@ export const messages: Module = {
     const followed = new Set(followTable(db).filter((f) => f.user_id === user!.id && f.follow_type === 2).map((f) => f.shop_id))
     const rows = FEED.filter((p) => followed.has(p.user_id))
       .sort((a, b) => b.create_time.localeCompare(a.create_time))
-      .map((p) => {
+      .map((p): TopicRecord => {
         const author = db.users.find((u) => u.id === p.user_id)
         return {
           ...p,

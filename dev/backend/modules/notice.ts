@@ -1,10 +1,8 @@
 // Platform notices: the public announcements and the registration agreement.
 import { fail, int, ok, page, type Module } from '../util'
+import type { NoticeRecord } from '../../../src/api/types'
 
-interface SeededNotice {
-  id: number
-  title: string
-  content: string
+interface SeededNotice extends Pick<NoticeRecord, 'id' | 'title' | 'content'> {
   create_time: string
   /** shown in the public notice list; the registration agreement is fetched by id only */
   listed: boolean
@@ -53,7 +51,7 @@ const NOTICES: readonly SeededNotice[] = [
   },
 ]
 
-function publicNotice({ id, title, content, create_time }: SeededNotice) {
+function publicNotice({ id, title, content, create_time }: SeededNotice): NoticeRecord {
   return { id, title, content, create_time }
 }
 

@@ -6,6 +6,7 @@ import { goodsShops } from './goods'
 import { moreShowcaseShops } from './villageSeeds'
 import { followTable } from './follows'
 import { restaurantShops } from './staysData'
+import type { ShopRecord } from '../../../src/api/types'
 
 export interface SeedShop {
   id: number
@@ -68,7 +69,7 @@ const showcase: readonly SeedShop[] = [
 export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops, ...moreShowcaseShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
-export function shopRecord(s: SeedShop, origin: string) {
+export function shopRecord(s: SeedShop, origin: string): ShopRecord {
   const { is_reply: _reply, ...rest } = s
   return {
     ...rest,

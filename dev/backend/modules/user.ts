@@ -1,6 +1,7 @@
 // Users: SMS codes, registration, sign-in and the user's own record.
 import { SAMPLE_SMS_CODE, type Db, type User } from '../db'
 import { fail, int, ok, profileOf, publicUser, type Module } from '../util'
+import type { LoginData } from '../../../src/api/types'
 
 const SMS_VALID_MS = 10 * 60 * 1000
 
@@ -16,7 +17,7 @@ export function codeMatches(db: Db, phone: string, code: string): boolean {
 
 function signIn(db: Db, user: User, origin: string) {
   const tokenValue = db.issueToken(user.id)
-  return ok({ token: { tokenName: 'vomutoken', tokenValue }, user: publicUser(user, origin) }, '登录成功')
+  return ok({ token: { tokenName: 'vomutoken', tokenValue }, user: publicUser(user, origin) } satisfies LoginData, '登录成功')
 }
 
 export const user: Module = {

@@ -2,6 +2,7 @@
 // ones users write, newest first.
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
+import type { TopicRecord } from '../../../src/api/types'
 
 export interface TopicRow {
   id: number
@@ -50,7 +51,7 @@ export function topicTable(db: Db): TopicRow[] {
   return (db.tables.topics ??= seedTopics()) as TopicRow[]
 }
 
-function shown(t: TopicRow, origin: string) {
+function shown(t: TopicRow, origin: string): TopicRecord {
   return { ...t, user_avatar: absolute(t.user_avatar, origin), image_list: t.image_list === null ? null : absolute(t.image_list, origin) }
 }
 

@@ -1,6 +1,7 @@
 // Scenic villages: a fixed list shared by every user.
 import { absolute, int, ok, page, type Module } from '../util'
 import { moreVillages } from './villageSeeds'
+import type { VillageRecord } from '../../../src/api/types'
 
 export interface SeedVillage {
   id: number
@@ -46,7 +47,7 @@ export const villages: readonly SeedVillage[] = [
 ]
 
 /** A village as the app reads it: absolute pictures, `photo_list` as JSON text. */
-export function villageRecord(v: SeedVillage, origin: string) {
+export function villageRecord(v: SeedVillage, origin: string): VillageRecord {
   const { photos, is_reply: _reply, ...rest } = v
   return { ...rest, avatar: absolute(v.avatar, origin), photo_list: JSON.stringify(photos.map((p) => absolute(p, origin))) }
 }

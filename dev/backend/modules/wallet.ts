@@ -2,6 +2,7 @@
 import { issueSandboxOrder, type SandboxProvider } from '../sandbox'
 import { fail, int, ok, page, type Module } from '../util'
 import { BILL, addBill, billsOf } from './walletBills'
+import type { BillRecord } from '../../../src/api/walletRecords'
 
 /** 50 000 yuan: a recharge above it is refused like a bank would. */
 export const MAX_RECHARGE_FEN = 5_000_000
@@ -32,5 +33,5 @@ export const wallet: Module = {
 
   '/SysBill/getListByUser': ({ params, db, user }) =>
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
-    ok(page(billsOf(db, user!.id), params).map(({ user_id, ...line }) => line)),
+    ok(page(billsOf(db, user!.id), params).map(({ user_id, ...line }): BillRecord => line)),
 }

@@ -34,7 +34,7 @@ describe('order sample screens', () => {
     ['pages/mine/myService/cancel/cancel', '查看订单', 'pages/mine/myService/cancel/cancelxq'],
     ['pages/mine/myOrder/OrderList/ToBeReceived/ToBeReceived', '云雾高山绿茶 明前一级', 'pages/mine/myOrder/OrderList/ToBeReceived/receivedxq'],
     ['pages/mine/myOrder/OrderList/ToBePaid/ToBePaid', '云雾高山绿茶 明前一级', 'pages/mine/myOrder/OrderList/ToBePaid/payDetails'],
-  ])('%s: "%s" opens %s on top without a query', async (from, label, to) => {
+  ] as const)('%s: "%s" opens %s on top without a query', async (from, label, to) => {
     await openApp(`/${from}`, pages)
     await tap(label)
     // a screen's first opening loads its chunk, which takes a while on a busy machine

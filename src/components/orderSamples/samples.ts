@@ -1,5 +1,7 @@
 // The fixed content of the order sample screens. They send nothing and store
 // nothing: every name, number and date here is a placeholder.
+import type { RouteTarget } from '@/platform/navigation'
+
 export const SAMPLE = {
   shopName: '松阳山野茶铺',
   shopPicture: 'static/mine/sample-shop.png',
@@ -24,7 +26,7 @@ export const SAMPLE = {
 } as const
 
 /** A text of an action row; with a route it opens that screen on top. */
-export type SampleText = string | { text: string; to: string }
+export type SampleText = string | { text: string; to: RouteTarget }
 
 export const COUNT_MIN = 1
 export const COUNT_MAX = 99

@@ -1,6 +1,7 @@
 // What a service order shows by its kind: a restaurant order shows the
 // restaurant, every other kind the booked thing; journeys carry traveller counts.
 import { routeWithQuery } from '@/components/query'
+import type { RouteTarget } from '@/platform/navigation'
 import { fieldText } from './orderText'
 import { stateNumber, type OrderBigRecord } from './orderStates'
 
@@ -28,7 +29,7 @@ export function showsDishes(order: Fields): boolean {
 }
 
 /** The screen a tap on the order opens: the stay, the restaurant menu, the journey or the activity; goods open nothing. */
-export function serviceTarget(order: Fields): { route: string; freshMenu: boolean } | null {
+export function serviceTarget(order: Fields): { route: RouteTarget; freshMenu: boolean } | null {
   switch (stateNumber(order.type)) {
     case 2:
       return { route: routeWithQuery('/pages/homePage/nextpage/sjyxBody/shopxq', { id: fieldText(order.goods_id), shop_id: fieldText(order.shop_id) }), freshMenu: false }

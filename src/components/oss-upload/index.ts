@@ -1,7 +1,8 @@
 // Picture upload to object storage: the back end signs a form for each
 // picture, the picture goes straight to the storage with it, and the caller
 // gets the stored picture's public address.
-import { request as httpRequest, uploadFile } from '@/platform/http'
+import { request as httpRequest } from '@/platform/http'
+import { uploadFile } from '@/platform/transfer'
 import { chooseImage, type ChosenImage } from '@/platform/media'
 import { KEY, getStorageSync } from '@/platform/storage'
 import { appConfig } from '@/app.config'

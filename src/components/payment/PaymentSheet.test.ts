@@ -19,9 +19,16 @@ async function shown(row: OutcomeRowName) {
 }
 
 describe('payment sheet styles', () => {
+  const A = [['请选择付款方式', '去支付'], false] as const
+  const B = [['请选择付款方式', '支付'], true] as const
   it.each([
-    ['cartCheckout', ['请选择付款方式', '去支付'], false],
-    ['activitySignUp', ['请选择付款方式', '支付'], true],
+    ['cartCheckout', ...A],
+    ['directPurchase', ...A],
+    ['restaurantOrder', ...A],
+    ['serviceOrderDetail', ...A],
+    ['productOrderDetail', ...A],
+    ['activitySignUp', ...B],
+    ['journeyBooking', ...B],
     ['stayBooking', ['取消', '选择支付', '￥25.5', '支付'], false],
   ] as const)('%s shows %j', async (row, texts, closeIcon) => {
     const { popup } = await shown(row)

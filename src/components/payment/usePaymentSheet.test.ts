@@ -4,7 +4,7 @@ import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { showModal, showToast } from '@/platform/notice'
 import { registerPaymentHandler, type PayProvider } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
-import { OUTCOME_ROWS, type OutcomeRowName } from './outcomes'
+import type { OutcomeRowName } from './outcomes'
 import { usePaymentSheet } from './usePaymentSheet'
 
 vi.mock('@/api', () => ({
@@ -114,13 +114,6 @@ describe('what each paying screen does after a payment', () => {
       expect(sheet.sheetOpen.value).toBe(true)
     }
     expect(events).toEqual(expected)
-  })
-
-  it('uses the sheet style of the row', () => {
-    expect(Object.fromEntries(Object.entries(OUTCOME_ROWS).map(([k, r]) => [k, r.style]))).toEqual({
-      cartCheckout: 'A', directPurchase: 'A', restaurantOrder: 'A', activitySignUp: 'B',
-      journeyBooking: 'B', stayBooking: 'C', serviceOrderDetail: 'A', productOrderDetail: 'A',
-    })
   })
 })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { navigateBack, pageStack, topPage } from '@/platform/navigation'
+import { navigateBack, pageStack, topPage, type RouteTarget } from '@/platform/navigation'
 import { closeApp, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
 const pages = import.meta.glob<{ default: Component }>(['/src/pages/homePage/nextpage/*/*.vue', '/src/pages/searchCulture/*.vue'])
@@ -8,7 +8,7 @@ const srcOf = (el: Element | null | undefined) => el?.getAttribute('src')
 
 afterEach(() => closeApp())
 
-async function open(route: string) {
+async function open(route: RouteTarget) {
   localStorage.clear()
   await signInFresh()
   await openApp(route, pages as Record<string, () => Promise<{ default: Component }>>)
@@ -18,7 +18,7 @@ describe('static showcase samples', () => {
   it.each([
     ['fyblBody/fyblxp', '剪纸技艺传承人：', 'fyblBody/fyblComment'],
     ['tsgjBody/tsgjxp', '龙泉青瓷烧制技艺传承人：', 'tsgjBody/tsgjcomment'],
-  ])('%s toggles its pictures, never its counts, and opens its own comment page', async (page, heading, comments) => {
+  ] as const)('%s toggles its pictures, never its counts, and opens its own comment page', async (page, heading, comments) => {
     await open(`/pages/homePage/nextpage/${page}`)
     const [collect, , follow] = [...screen().querySelectorAll<HTMLElement>('.craft-sample__item')]
     const icon = (item: HTMLElement) => srcOf(item.querySelector('img'))

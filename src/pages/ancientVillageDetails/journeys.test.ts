@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { request } from '@/api'
-import { navigateTo, pageStack, runHooks, topPage } from '@/platform/navigation'
+import { navigateTo, pageStack, runHooks, topPage, type RouteTarget } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
 import { dateText, today } from '@/components/stays/calendarDate'
@@ -24,7 +24,7 @@ const text = () => screen().textContent ?? ''
 const day = (offset: number) => dateText(today(offset))
 
 let app: VueWrapper
-async function open(url: string, user: Record<string, unknown> = {}) {
+async function open(url: RouteTarget, user: Record<string, unknown> = {}) {
   await signInFresh(user)
   app = await openApp('/pages/homePage/homePage', pages)
   await navigateTo(url)

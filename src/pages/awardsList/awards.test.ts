@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { runHooks, topPage } from '@/platform/navigation'
+import { runHooks, topPage, type RouteTarget } from '@/platform/navigation'
 import { backendControl, closeApp, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
 
 let fetchSpy: MockInstance<typeof fetch>
 const lines = () => [...screen().querySelectorAll('.award__line, .award__name')].map((l) => l.textContent)
 
-async function open(url: string) {
+async function open(url: RouteTarget) {
   localStorage.clear()
   await signInFresh()
   fetchSpy = vi.spyOn(globalThis, 'fetch')

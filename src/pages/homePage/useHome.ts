@@ -1,7 +1,6 @@
 // What the home tab shows and does, apart from its view.
 import type { Ref } from 'vue'
 import { request } from '@/api'
-import { getLocation } from '@/platform/location'
 import { showToast } from '@/platform/notice'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
 
@@ -20,7 +19,6 @@ export function titleBarOpacity(scrollTop: number): number {
   return quotient > 1 ? 1 : quotient
 }
 
-
 /**
  * Finds the device's city and stores it under `city`, with its code from the
  * shipped city list under `code` (the last exact match; no match leaves
@@ -28,6 +26,8 @@ export function titleBarOpacity(scrollTop: number): number {
  */
 export async function detectCity(cityShown: Ref<string>): Promise<void> {
   try {
+    // The position service comes with its own code, after the tab shows.
+    const { getLocation } = await import('@/platform/location')
     const location = await getLocation({ type: 'wgs84', geocode: true })
     const name = location.address?.city
     if (typeof name !== 'string' || name.trim() === '') throw new Error('the position has no city')

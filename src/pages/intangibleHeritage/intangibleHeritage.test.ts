@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import type { Component } from 'vue'
-import { topPage } from '@/platform/navigation'
+import { topPage, type RouteTarget } from '@/platform/navigation'
 import { decodeQueryValue } from '@/components/query'
 import { closeApp, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
@@ -15,7 +15,7 @@ let fetchSpy: MockInstance<typeof fetch>
 const realFetch = globalThis.fetch
 let shopReply: unknown
 
-async function open(url: string) {
+async function open(url: RouteTarget) {
   localStorage.clear()
   await signInFresh()
   fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -39,7 +39,7 @@ describe('showcase shop lists', () => {
   it.each([
     ['fyblBody/fyblMore', '5', '非物质文化遗产', '松阳高腔传习所'],
     ['tsgjBody/tsgjMore', '4', '特色工匠传承', '龙泉青瓷坊'],
-  ])('%s asks shops of type %s, lines them "%s" and opens the shop page with that type', async (list, type, line, first) => {
+  ] as const)('%s asks shops of type %s, lines them "%s" and opens the shop page with that type', async (list, type, line, first) => {
     await open(`/pages/homePage/nextpage/${list}`)
     await until(() => expect(screen().querySelectorAll('.showcase-list__row')).toHaveLength(10))
     expect(sent('/SysShop/getFrontList')).toEqual([{ pageNo: '1', pageSize: '10', type }])

@@ -52,13 +52,15 @@ describe('registration form', () => {
     expect(getStorageSync('xieyi')).toBe(true)
   })
 
-  it('shows and masks the password with the eye', async () => {
+  it('shows and masks the password with the eye, keeping what was typed', async () => {
     const field = () => screen().querySelector<HTMLInputElement>('input[placeholder="请设置密码"]')!
     expect(field().type).toBe('password')
+    await type('input[placeholder="请设置密码"]', 'kestova9')
     await tap(screen().querySelector<HTMLElement>('img[src="static/icon_yc.png"]')!)
-    expect(field().type).toBe('text')
+    expect([field().type, field().value]).toEqual(['text', 'kestova9'])
+    await type('input[placeholder="请设置密码"]', 'kestova10')
     await tap(screen().querySelector<HTMLElement>('img[src="static/icon_yc.png"]')!)
-    expect(field().type).toBe('password')
+    expect([field().type, field().value]).toEqual(['password', 'kestova10'])
   })
 
   it('asks the code for a new number (state 0), and the number must be new', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
-import { getCurrentPages, navigateTo, systemBack, topPage } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, systemBack, topPage, type RouteTarget } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, backendControl, closeApp, lastCall, modals, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
@@ -23,7 +23,7 @@ async function openSettings() {
   await settle()
 }
 
-async function open(path: string) {
+async function open(path: RouteTarget) {
   await openSettings()
   await navigateTo(path)
   await settle()
@@ -174,7 +174,7 @@ describe('phone number change', () => {
   it.each([
     [FIRST, '请输入原手机号', '下一步'],
     [SECOND, '请输入新手机号', '确定'],
-  ])('%s checks the number, then the code, before sending', async (path, placeholder, button) => {
+  ] as const)('%s checks the number, then the code, before sending', async (path, placeholder, button) => {
     await open(path)
     expect(fields().map((i) => i.placeholder)).toEqual([placeholder, '请输入验证码'])
     for (const [phone, code, text] of [

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeApp, openApp, screen } from '@test/app'
+import { runtimeTarget } from '@/platform/navigation'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -15,7 +16,7 @@ describe('agreement screen', () => {
     ['?type=%30', '一、知识产权'],
   ])('query %j shows the text with "%s", without the network', async (query, heading) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch')
-    await openApp(`/pages/userLogin/XieYi/XieYi${query}`)
+    await openApp(runtimeTarget(`/pages/userLogin/XieYi/XieYi${query}`))
     const text = screen().querySelector('.kv-rich-text')!
     expect(text.textContent).toContain(heading)
     expect(text.textContent).toContain('Kestova')

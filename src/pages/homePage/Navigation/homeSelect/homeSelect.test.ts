@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { topPage } from '@/platform/navigation'
+import { topPage, type RouteTarget } from '@/platform/navigation'
 import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 // Screens built elsewhere stand in as stubs: only where a tap leads matters here.
@@ -20,7 +20,7 @@ const searches = () =>
 const text = () => screen().textContent ?? ''
 const tab = (label: string) => [...screen().querySelectorAll<HTMLElement>('[role=tab]')].find((t) => t.textContent?.trim() === label)!
 
-async function open(route: string) {
+async function open(route: RouteTarget) {
   localStorage.clear()
   await signInFresh()
   fetchSpy = vi.spyOn(globalThis, 'fetch')

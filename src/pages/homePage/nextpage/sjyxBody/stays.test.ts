@@ -49,7 +49,7 @@ describe('stay lists', () => {
   it.each([
     ['pages/mountainsNight/mountainsNight', '溪畔木屋', { id: '11', shop_id: '4' }, []],
     ['pages/homePage/nextpage/sjyxBody/shopList', '1间 | 溪畔木屋 面积45', { id: '11' }, ['服务器内部错误']],
-  ])('%s shows its rows, opens the detail with its query, and tells a failed page: %j', async (route, rowText, query, failureToasts) => {
+  ] as const)('%s shows its rows, opens the detail with its query, and tells a failed page: %j', async (route, rowText, query, failureToasts) => {
     await signInFresh()
     await openApp(`/${route}`, pages)
     await until(() => expect(screen().querySelectorAll('.stay-row')).toHaveLength(10))

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { navigateTo, topPage } from '@/platform/navigation'
+import { routeWithQuery } from '@/components/query'
 import { usePageData } from '@/platform/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, type, until } from '@test/app'
@@ -24,7 +25,7 @@ async function openList(jump: string | null) {
   picked.value = ''
   const me = await signInFresh({ username: '收件人甲' })
   await openApp('/pages/settlementCart/settlementCart', pages)
-  await navigateTo(`/${LIST}${jump === null ? '' : `?jump=${jump}`}`)
+  await navigateTo(routeWithQuery(`/${LIST}`, { jump }))
   await until(() => expect(screen().querySelectorAll('.addresses__row')).toHaveLength(1))
   return me
 }
