@@ -31,7 +31,7 @@ it('shows the route introduction and the itinerary only as sanitised rich text',
   const [explain, other] = [...screen().querySelectorAll('.kv-rich-text')].map((el) => el.innerHTML)
   expect(explain).toBe('<p>线路<img></p>')
   expect(other).toBe('<a target="_blank" rel="noopener noreferrer">行程</a><b>第1天</b><div style="color:red">盖住</div>')
-  expect(screen().querySelectorAll('.stay-carousel img')).toHaveLength(1)
+  expect(screen().querySelectorAll('.picture-carousel img')).toHaveLength(1)
   expect(screen().textContent).toContain('￥5')
   expect(screen().textContent).toContain('￥9.9')
 })

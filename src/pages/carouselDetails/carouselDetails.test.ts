@@ -44,14 +44,14 @@ describe('activity detail', () => {
     await until(() => expect(text()).toContain('夜游<古村>'))
     expect(text()).toContain('<b>粗体</b>')
     expect(screen().querySelector('b')).toBeNull()
-    expect(screen().querySelectorAll('.stay-carousel img')).toHaveLength(0)
+    expect(screen().querySelectorAll('.picture-carousel img')).toHaveLength(0)
     expect(text()).toContain('￥9.9')
   })
 
   it('collects and uncollects it as type 3, one request per tap while one is pending', async () => {
     await openDetail(2)
     await until(() => expect(text()).toContain('古村丰收节'))
-    expect(screen().querySelectorAll('.stay-carousel img').length).toBe(2)
+    expect(screen().querySelectorAll('.picture-carousel img').length).toBe(2)
     const star = () => screen().querySelector<HTMLButtonElement>('.activity__collect')!
     star().click()
     star().click()

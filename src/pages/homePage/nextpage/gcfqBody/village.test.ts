@@ -99,7 +99,7 @@ describe('village detail', () => {
     expect(sent('/SysCollection/getById')).toEqual([{ good_id: '2', type: '5' }])
     expect(sent('/SysFollow/getById')).toEqual([{ shop_id: '2', follow_type: '3' }])
     expect(sent('/SysComment/getList')).toEqual([{ pageSize: '500', goods_id: '2', type: '1' }])
-    expect(screen().querySelectorAll('.showcase-carousel .van-swipe-item')).toHaveLength(2)
+    expect(screen().querySelectorAll('.picture-carousel .van-swipe-item')).toHaveLength(2)
     expect(screen().querySelector('.kv-rich-text')?.textContent).toContain('梯田从山脚')
   })
 
@@ -120,7 +120,7 @@ describe('village detail', () => {
     await until(() => expect(count()).toBe('54人'))
     expect(screen().querySelector('.village__heart')?.classList.contains('van-icon-like-o')).toBe(true)
     // the empty carousel of the re-read village still carries the back control
-    expect(screen().querySelector('.showcase-carousel__back')).not.toBeNull()
+    expect(screen().querySelector('.picture-carousel__back')).not.toBeNull()
   })
 
   it.each([
@@ -141,7 +141,7 @@ describe('village detail', () => {
     expect(screen().querySelector('.village__address')?.textContent).toBe('地址1')
     expect(screen().querySelector('.kv-rich-text')?.textContent).toBe('简介')
     expect(screen().querySelectorAll('.van-swipe-item')).toHaveLength(0)
-    expect(screen().querySelector('.showcase-carousel__back')).not.toBeNull()
+    expect(screen().querySelector('.picture-carousel__back')).not.toBeNull()
   })
 
   it('a village the back end refuses shows its message and leaves the fields empty', async () => {
