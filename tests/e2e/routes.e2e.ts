@@ -53,6 +53,10 @@ test('every built route opens and shows its screen without errors', async () => 
       if (text) await screen.getByText(text, { exact: false }).first().waitFor({ timeout: 8000 })
       if (sample.frameText) await screen.frameLocator('iframe').getByText(sample.frameText, { exact: false }).first().waitFor({ timeout: 8000 })
       await page.waitForTimeout(150)
+      // Nothing the server sent, or failed to send, shows as a programming word.
+      const shown = await screen.innerText()
+      const broken = ['NaN', 'undefined', 'null', '[object Object]', 'Infinity'].filter((word) => shown.includes(word))
+      if (broken.length) throw new Error(`shows ${broken.join(', ')}`)
       if (shots) await page.screenshot({ path: join(shots, `${sample.route.replace(/\//g, '_')}.png`) })
       expectNoErrors({ page, errors })
     } catch (err) {
