@@ -48,6 +48,7 @@ declare module 'vue' {
     ScreenHeader: typeof import('./components/ScreenHeader.vue')['default']
     SearchBar: typeof import('./components/search/SearchBar.vue')['default']
     SearchEmpty: typeof import('./components/search/SearchEmpty.vue')['default']
+    SearchEntryBar: typeof import('./components/SearchEntryBar.vue')['default']
     SearchScreen: typeof import('./components/search/SearchScreen.vue')['default']
     SettleInTypeDialog: typeof import('./components/wallet/SettleInTypeDialog.vue')['default']
     ShopStory: typeof import('./components/village/ShopStory.vue')['default']

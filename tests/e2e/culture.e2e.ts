@@ -42,7 +42,7 @@ test('the hub: applying with a photo, following a person, finding a topic', asyn
   await profile.locator('.user-row', { hasText: '畲歌阿妹' }).waitFor()
   await page.goBack()
 
-  await hub.locator('.culture-bar__search').tap()
+  await hub.locator('.search-entry__box').tap()
   const search = screenOf(page, 'pages/homePage/Navigation/homeSelect/homeSelectB')
   await search.getByText('没有搜索到内容').waitFor()
   await search.locator('.search-bar__input').fill('明前茶')
