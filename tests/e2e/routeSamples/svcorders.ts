@@ -4,7 +4,7 @@ import type { RouteSample } from './types'
 const DEFAULT_TITLE = 'Dorvane'
 const samples: RouteSample[] = [
   { route: 'pages/mine/myService/myService', text: '我的服务' },
-  { route: 'pages/mine/myService/SAll/Alldetails', query: { id: '1' }, text: '订单信息' },
+  { route: 'pages/mine/myService/SAll/Alldetails', query: { id: '1' }, text: '服务订单详情' },
   { route: 'pages/mine/evaluate/evaluate', query: { id: '1' }, text: '商品描述' },
   { route: 'pages/doApplyrRefund/doApplyrRefund', query: { id: '1' }, text: '提交' },
   { route: 'pages/mine/myOrder/OrderList/All/AllOrders', text: DEFAULT_TITLE },

@@ -45,12 +45,12 @@ async function findOrder(pick: (o: OrderBigRecord) => boolean) {
 }
 
 /** A fresh user's service order matching `pick`, opened over the list. */
-async function openOrder(pick: (o: OrderBigRecord) => boolean, replies: Record<string, object> = {}) {
+async function openOrder(pick: (o: OrderBigRecord) => boolean, replies: Record<string, object> = {}, shown = '创建时间：') {
   const found = await findOrder(pick)
   replace(replies)
   await openApp(`/${LIST}`, pages)
   await navigateTo(`/${DETAIL}?id=${found.order.id}`)
-  await until(() => expect(text()).toContain('创建时间：'), 10000)
+  await until(() => expect(text()).toContain(shown), 10000)
   await settle(6)
   return found
 }
@@ -119,9 +119,10 @@ describe('what a service order shows and offers', () => {
     expect(text()).toContain('创建时间：联系客服')
   })
 
-  it('a failed read shows its message and asks no voucher; a failed voucher shows none', async () => {
-    await openOrder((o) => o.status === 2, { '/SysOrderBig/getById': { code: 500, msg: '订单不存在', data: null } })
+  it('a failed read shows its message and a retry and asks no voucher; a failed voucher shows none', async () => {
+    await openOrder((o) => o.status === 2, { '/SysOrderBig/getById': { code: 500, msg: '订单不存在', data: null } }, '加载失败，点击重试')
     expect(toasts()).toContain('订单不存在')
+    expect(text()).not.toContain('创建时间：')
     expect(sent('/SysOrderBig/createQRCode')).toBe(0)
     closeApp()
     vi.restoreAllMocks()
