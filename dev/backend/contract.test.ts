@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { contract } from './contract'
 
-const PUBLIC = ['send', 'add', 'loginUserPwd', 'loginUserCode', 'updatePwdByPhone']
+// signing in and registering, and the notices (public announcements; the registration agreement is one)
+const PUBLIC = ['send', 'add', 'loginUserPwd', 'loginUserCode', 'updatePwdByPhone', 'noticegetById']
 
 describe('back-end contract', () => {
   it('covers 96 endpoints, with no field both required and optional', () => {
@@ -11,7 +12,7 @@ describe('back-end contract', () => {
     for (const r of rows) expect(r.required.filter((f) => r.optional.includes(f))).toEqual([])
   })
 
-  it('lets only the sign-in and registration endpoints through without a user', () => {
+  it('lets only the sign-in and registration endpoints and the notice through without a user', () => {
     const open = Object.values(contract).filter((r) => !r.auth).map((r) => r.name)
     expect(open.sort()).toEqual([...PUBLIC].sort())
   })

@@ -35,7 +35,7 @@ export const contract: Record<string, OperationContract> = {
   // platform `type`, the settings screen only `app_type`
   '/SysVersion/getNew': { name: 'update/getNew', auth: true, required: ['app_type'], optional: ['type'] },
   '/SysPicture/getFrontList': { name: 'wheelgetList', auth: true, required: ['position'], optional: [] },
-  '/SysNotice/getById': { name: 'noticegetById', auth: true, required: ['id'], optional: [] },
+  '/SysNotice/getById': { name: 'noticegetById', auth: false, required: ['id'], optional: [] },
   '/SysNotice/getFrontList': { name: 'noticegetFrontList', auth: true, required: ['pageSize'], optional: [] },
   '/SysTidings/getListByCurr': { name: 'tidingsgetList', auth: true, required: ['pageSize'], optional: [] },
   '/SysTidings/getById': { name: 'tidingsgetById', auth: true, required: ['id'], optional: [] },

@@ -98,9 +98,6 @@ describe('the operation table against the back end', () => {
   it('lets through without a user exactly the operations that the signed-out screens call', () => {
     const signedOutScreens = routes.map((r) => r.path).filter((path) => opensSignedOut(path))
     const calledSignedOut = new Set(signedOutScreens.flatMap((path) => [...operationsCalledBy(join(ROOT, 'src', `${path}.vue`))]))
-    // The registration agreement opens signed out only after a reload of its address (no control opens it);
-    // its notice is answered for a signed-in user only, so signed out it tells the back end's refusal.
-    calledSignedOut.delete('noticegetById')
     const open = Object.values(contract).filter((row) => !row.auth).flatMap((row) => row.name.split('/'))
     expect(open.sort()).toEqual([...calledSignedOut].sort())
   })

@@ -7,7 +7,7 @@ const samples: RouteSample[] = [
   { route: 'pages/userLogin/userLogin', text: '登录', signedOut: true },
   { route: 'pages/userRegister/userRegister', signedOut: true },
   { route: 'pages/userForget/userForget', signedOut: true },
-  { route: 'pages/registAgreement/registAgreement', signedOut: true },
+  { route: 'pages/registAgreement/registAgreement', text: '欢迎注册成为Kestova平台会员', signedOut: true },
   { route: 'pages/userLogin/XieYi/XieYi', query: { type: '1' }, text: '知识产权', signedOut: true },
   { route: 'pages/homePage/homePage', text: '平台推荐' },
   { route: 'pages/shoppingCart/shoppingCart', text: '购物车' },
