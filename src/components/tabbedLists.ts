@@ -12,7 +12,8 @@ export interface TabSpec<K extends string> {
 
 export function useTabbedLists<K extends string>(tabs: readonly TabSpec<K>[], pageSize: number) {
   const active = ref(0)
-  const lists = tabs.map((tab) => usePagedList(tab.fetchPage, pageSize)) as PagedList<Record<string, unknown>>[]
+  // These screens tell no failing reply of their own: the network toast, the footer's retry and the re-asked page stay.
+  const lists = tabs.map((tab) => usePagedList(tab.fetchPage, pageSize, { toast: false })) as PagedList<Record<string, unknown>>[]
   const shown = computed(() => lists[active.value])
   const kind = computed(() => tabs[active.value].key)
 
