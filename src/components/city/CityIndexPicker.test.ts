@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { setLocationProvider, type LocationProvider } from '@/platform/location'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { closeApp, openApp, screen, settle, signInFresh, until } from '@test/app'
+
+const pages = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+
+afterEach(() => {
+  setLocationProvider(null)
+  closeApp()
+})
+
+const block = () => screen().querySelector<HTMLElement>('.city-picker__block')!
+
+describe('the city picker while and after the position is asked', () => {
+  it('says "定位中..." while the position is on its way', async () => {
+    localStorage.clear()
+    await signInFresh()
+    setLocationProvider(() => new Promise(() => {}))
+    await openApp('/pages/index/index', pages)
+    await settle()
+    expect(block().textContent).toContain('定位中...')
+  })
+
+  it.each<[string, LocationProvider]>([
+    ['denied', async () => Promise.reject(new Error('User denied Geolocation'))],
+    ['without a city', async () => ({ latitude: 1, longitude: 2, address: undefined })],
+  ])('shows no current city and no "定位中..." when the position is %s; the list stays', async (_, provider) => {
+    localStorage.clear()
+    await signInFresh()
+    setStorageSync('city', '杭州市')
+    setLocationProvider(provider)
+    await openApp('/pages/index/index', pages)
+    await until(() => expect(block().textContent).not.toContain('定位中...'))
+    expect(block().querySelector('.city-list__chip')).toBeNull()
+    expect(block().textContent!.replace('当前定位城市', '').trim()).toBe('')
+    expect(screen().querySelectorAll('.city-list__city').length).toBeGreaterThan(100)
+    expect(getStorageSync('city')).toBe('杭州市')
+  })
+})
