@@ -5,6 +5,7 @@ import { navigateTo, runHooks, topPage } from '@/platform/navigation'
 import { registerPaymentHandler } from '@/platform/payment'
 import { registerSandboxPayments } from '@/platform/payment-sandbox'
 import { answerModal, backendControl, backendUrl, closeApp, lastCall, modals, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
+import { resetWire, rewriteReplies } from '@test/wire'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   ...import.meta.glob<{ default: Component }>('/src/pages/mine/*.vue'),
@@ -25,9 +26,32 @@ async function openRecharge() {
 let removers: Array<() => void> = []
 beforeEach(() => localStorage.clear())
 afterEach(() => {
+  resetWire()
   removers.forEach((remove) => remove())
   removers = []
   closeApp()
+})
+
+describe('balance', () => {
+  const retry = () => screen().querySelector('.balance__retry')?.textContent ?? null
+
+  it.each([
+    ['a failed reply that carries the record', { code: 500, msg: '稍后再试', data: { id: 1, balance: 1250 } }, '12.5', null],
+    ['a failed reply without one', { code: 500, msg: '稍后再试', data: null }, '', '加载失败，点击重试'],
+    ['a reply whose data is text', { code: 200, msg: '成功', data: 'x' }, '', '加载失败，点击重试'],
+  ])('%s', async (_, reply, shown, retryText) => {
+    await signInFresh({ balance: 300 })
+    rewriteReplies('/SysUser/getByCurrId', () => reply)
+    await openApp('/pages/mine/accountBalance', pages)
+    await until(() => expect([amountShown(), retry()]).toEqual([shown, retryText]))
+    expect(toasts()).toEqual([])
+    // the retry asks again and shows the record the back end then sends
+    if (retryText === null) return
+    resetWire()
+    await tap(retryText)
+    await until(() => expect(amountShown()).toBe('3'))
+    expect(retry()).toBeNull()
+  })
 })
 
 describe('recharge', () => {
@@ -77,6 +101,37 @@ describe('recharge', () => {
     await tap('下一步')
     await until(() => expect(toasts()).toEqual(['服务器内部错误']))
     expect([paid, modals()]).toEqual([0, []])
+  })
+
+  // Alipay's order information is a signed text; the provider's, not the app's, to read.
+  const ALIPAY_ORDER = 'alipay_sdk=kv-sdk-1.0&app_id=2021&biz_content=%7B%22total_amount%22%3A%2220.00%22%7D&sign=a%2Bb%3D%3D'
+  it.each([
+    ['signed order text', { code: 200, msg: '成功', data: ALIPAY_ORDER }, ALIPAY_ORDER],
+    ['a record under another code', { code: 201, msg: '已受理', data: { orderStr: 'x' } }, { orderStr: 'x' }],
+    ['no data', { code: 200, msg: '成功' }, null],
+    ['null', { code: 200, msg: '成功', data: null }, null],
+    ['empty text', { code: 200, msg: '成功', data: '' }, null],
+  ])('an Alipay recharge answered with %s', async (_, reply, handedOn) => {
+    await signInFresh()
+    const handed: unknown[] = []
+    removers.push(registerPaymentHandler('alipay', async (info) => {
+      handed.push(info)
+      throw new Error('cancelled')
+    }))
+    await openRecharge()
+    rewriteReplies('/OrderPayThree/alipayAccount', () => reply)
+    await type('input[name=amount]', '20')
+    await tap(screen().querySelector<HTMLElement>('[aria-label=支付宝支付]')!)
+    await tap('下一步')
+    if (handedOn === null) {
+      // nothing to pay: the reply's reason, and no payment
+      await until(() => expect(toasts()).toEqual(['成功']))
+      expect([handed, modals()]).toEqual([[], []])
+      return
+    }
+    await until(() => expect(modals()).toEqual([{ title: '支付结果', content: '支付宝支付失败' }]))
+    expect(handed).toEqual([handedOn])
+    expect(toasts()).toEqual([])
   })
 
   it('ignores taps until the payment result is in, then goes back to a higher balance', async () => {
