@@ -1,5 +1,7 @@
 // The local back end's in-memory data, seeded with sample records.
 import { randomBytes } from 'node:crypto'
+import { chinaTime } from './chinaTime'
+import { newImToken } from './chat/imToken'
 
 export interface User {
   id: number
@@ -59,7 +61,7 @@ function sampleUsers(): User[] {
       address: '浙江省-杭州市-西湖区',
       tell: '喜欢乡野与老茶的人',
       integral: 12,
-      ry_token: 'ry-sample-1',
+      ry_token: newImToken(),
       is_culture: 2,
       culture_trial: 1,
       balance: 100000,
@@ -76,7 +78,7 @@ function sampleUsers(): User[] {
       address: '浙江省-丽水市-松阳县',
       tell: null,
       integral: 3,
-      ry_token: 'ry-sample-2',
+      ry_token: newImToken(),
       is_culture: 2,
       culture_trial: 1,
       balance: 50000,
@@ -109,11 +111,11 @@ export function createDb(seeders: readonly UserSeeder[] = []): Db {
         address: '',
         tell: null,
         integral: 0,
-        ry_token: `ry-${fields.phone}`,
+        ry_token: newImToken(),
         is_culture: 2,
         culture_trial: 1,
         balance: 0,
-        create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        create_time: chinaTime(),
         ...fields,
       }
       db.users.push(user)

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Db } from '../db'
 import { findShop } from '../modules/shops'
+import { newImToken } from './imToken'
 
 interface ShopTokens {
   /** IM token -> shop id */
@@ -22,7 +23,7 @@ function shopTokens(db: Db): ShopTokens {
 export function issueShopTokens(db: Db, shopId: number): { imId: string; imToken: string; serverToken: string } | null {
   if (!findShop(shopId)) return null
   const tokens = shopTokens(db)
-  const imToken = `ry-s-${randomBytes(12).toString('hex')}`
+  const imToken = newImToken()
   const serverToken = randomBytes(16).toString('hex')
   tokens.im.set(imToken, shopId)
   tokens.server.set(serverToken, shopId)

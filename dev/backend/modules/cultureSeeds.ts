@@ -2,6 +2,7 @@
 // their profiles open and can be followed), their topics and the topics they
 // collected, and the award periods with their winners.
 import type { Db, User } from '../db'
+import { newImToken } from '../chat/imToken'
 import { collectionTable } from './collections'
 import { topicTable, type TopicRow } from './villageTopics'
 
@@ -95,7 +96,7 @@ export function seedCulturePersons(db: Db): void {
       address: '浙江省-丽水市-松阳县',
       tell,
       integral,
-      ry_token: `ry-culture-${i}`,
+      ry_token: newImToken(),
       is_culture: 1,
       culture_trial: 0,
       balance: 0,
