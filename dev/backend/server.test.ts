@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startBackend, type Backend } from './server'
 import { MAX_FORM_BYTES } from './util'
 import { cartTable } from './modules/cart'
+import { SAMPLE_SMS_CODE } from './db'
 
 let backend: Backend
 beforeAll(async () => {
@@ -148,5 +149,52 @@ describe('body size', () => {
     expect(over.status).toBe(413)
     const under = await call('/SysGoodsCart/getListByCurr', '', me.tokenValue)
     expect(under.status).toBe(200)
+  })
+})
+
+describe('sign-in sessions and SMS codes', () => {
+  const signIn = async (phone: string, pwd: string) => (await call('/SysUser/loginUserPwd', `phone=${phone}&pwd=${pwd}`)).reply
+  const signedIn = async (token: string) => (await call('/SysUser/getByCurrId', '', token)).reply.code === 200
+
+  async function accountWithTwoSessions() {
+    const made = (await (await fetch(`${backend.url}/__test/user`, { method: 'POST', body: JSON.stringify({ password: 'old-secret' }) })).json()) as { phone: string }
+    const tokens = [] as string[]
+    for (let i = 0; i < 2; i++) tokens.push((await signIn(made.phone, 'old-secret')).data.token.tokenValue as string)
+    expect(await Promise.all(tokens.map(signedIn))).toEqual([true, true])
+    return { phone: made.phone, tokens }
+  }
+
+  it('a password change ends every session of the user, the changing one too', async () => {
+    const { phone, tokens } = await accountWithTwoSessions()
+    expect((await call('/SysUser/updatePwdByPwd', 'oldpwd=old-secret&newpwd=new-secret', tokens[0])).reply.code).toBe(200)
+    expect(await Promise.all(tokens.map(signedIn))).toEqual([false, false])
+    expect((await signIn(phone, 'old-secret')).code).not.toBe(200)
+    expect(await signedIn((await signIn(phone, 'new-secret')).data.token.tokenValue)).toBe(true)
+  })
+
+  it('a reset by SMS code ends every session, and takes a new password only of 6 characters or more', async () => {
+    const { phone, tokens } = await accountWithTwoSessions()
+    expect((await call('/SysUser/send', `phone=${phone}&state=1`)).reply.code).toBe(200)
+    const short = await call('/SysUser/updatePwdByPhone', `phone=${phone}&code=${SAMPLE_SMS_CODE}&pwd=12345`)
+    expect(short.reply).toMatchObject({ code: 500, msg: '密码至少6位' })
+    expect(await Promise.all(tokens.map(signedIn))).toEqual([true, true])
+    expect((await call('/SysUser/updatePwdByPhone', `phone=${phone}&code=${SAMPLE_SMS_CODE}&pwd=123456`)).reply.code).toBe(200)
+    expect(await Promise.all(tokens.map(signedIn))).toEqual([false, false])
+    expect((await signIn(phone, '123456')).code).toBe(200)
+  })
+
+  it('voids a sent code after 5 wrong tries, until a new one is sent', async () => {
+    const { phone } = await accountWithTwoSessions()
+    const codeLogin = async () => (await call('/SysUser/loginUserCode', `phone=${phone}&code=${SAMPLE_SMS_CODE}`)).reply.code
+    const wrong = () => call('/SysUser/loginUserCode', `phone=${phone}&code=000000`)
+    expect((await call('/SysUser/send', `phone=${phone}&state=1`)).reply.code).toBe(200)
+    for (let i = 0; i < 4; i++) await wrong()
+    expect(await codeLogin()).toBe(200)
+
+    expect((await call('/SysUser/send', `phone=${phone}&state=1`)).reply.code).toBe(200)
+    for (let i = 0; i < 5; i++) expect((await wrong()).reply.msg).toBe('验证码错误')
+    expect(await codeLogin()).not.toBe(200)
+    expect((await call('/SysUser/send', `phone=${phone}&state=1`)).reply.code).toBe(200)
+    expect(await codeLogin()).toBe(200)
   })
 })

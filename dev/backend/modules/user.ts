@@ -4,15 +4,38 @@ import { fail, int, ok, profileOf, publicUser, type Module } from '../util'
 import type { LoginData } from '../../../src/api/types'
 
 const SMS_VALID_MS = 10 * 60 * 1000
+/** Wrong tries one sent code survives; past them only a new code helps, so six digits cannot be guessed through. */
+const SMS_WRONG_TRIES = 5
+/** Shared by registration, the change and the reset. */
+export const MIN_PASSWORD_LENGTH = 6
+export const PASSWORD_TOO_SHORT = `密码至少${MIN_PASSWORD_LENGTH}位`
 
 function byPhone(db: Db, phone: string): User | undefined {
   return db.users.find((u) => u.phone === phone)
 }
 
-/** A code is good when one was sent to that phone lately and it matches. */
+/** phone -> wrong codes tried since its code was sent */
+function wrongTries(db: Db): Map<string, number> {
+  return (db.tables.smsWrongTries ??= new Map<string, number>()) as Map<string, number>
+}
+
+/**
+ * A code is good when one was sent to that phone lately, it matches, and the
+ * phone has not used up its wrong tries: the last one voids the code sent.
+ */
 export function codeMatches(db: Db, phone: string, code: string): boolean {
   const sentAt = db.smsSent.get(phone)
-  return sentAt !== undefined && Date.now() - sentAt < SMS_VALID_MS && code === SAMPLE_SMS_CODE
+  if (sentAt === undefined || Date.now() - sentAt >= SMS_VALID_MS) return false
+  if (code === SAMPLE_SMS_CODE) return true
+  const wrong = (wrongTries(db).get(phone) ?? 0) + 1
+  wrongTries(db).set(phone, wrong)
+  if (wrong >= SMS_WRONG_TRIES) db.smsSent.delete(phone)
+  return false
+}
+
+/** Signs the user out everywhere: after a password change or reset no earlier token may still act. */
+export function endSessions(db: Db, userId: number) {
+  for (const [token, id] of db.tokens) if (id === userId) db.tokens.delete(token)
 }
 
 function signIn(db: Db, user: User, origin: string) {
@@ -29,13 +52,14 @@ export const user: Module = {
     if (state === 0 && known) return fail('该手机号已注册')
     if (state === 1 && !known) return fail('该手机号未注册')
     db.smsSent.set(params.phone, Date.now())
+    wrongTries(db).delete(params.phone)
     return ok(null, '验证码已发送')
   },
 
   '/SysUser/add': ({ params, db }) => {
     if (byPhone(db, params.phone)) return fail('该手机号已注册')
     if (!codeMatches(db, params.phone, params.code)) return fail('验证码错误')
-    if (params.password.length < 6) return fail('密码至少6位')
+    if (params.password.length < MIN_PASSWORD_LENGTH) return fail(PASSWORD_TOO_SHORT)
     db.addUser({ phone: params.phone, password: params.password })
     db.smsSent.delete(params.phone)
     return ok(null, '注册成功')
@@ -58,9 +82,11 @@ export const user: Module = {
   '/SysUser/updatePwdByPhone': ({ params, db }) => {
     const found = byPhone(db, params.phone)
     if (!found) return fail('该手机号未注册')
+    if (params.pwd.length < MIN_PASSWORD_LENGTH) return fail(PASSWORD_TOO_SHORT)
     if (!codeMatches(db, params.phone, params.code)) return fail('验证码错误')
     found.password = params.pwd
     db.smsSent.delete(params.phone)
+    endSessions(db, found.id)
     return ok(null, '修改成功')
   },
 

@@ -1,7 +1,7 @@
 // Account security of the settings screen: the login password and the bound phone.
 import type { Db } from '../db'
 import { fail, int, ok, type Module } from '../util'
-import { codeMatches } from './user'
+import { codeMatches, endSessions, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from './user'
 
 const CHECK_VALID_MS = 10 * 60 * 1000
 
@@ -11,12 +11,14 @@ function phoneChecks(db: Db): Map<number, number> {
 }
 
 export const walletAccount: Module = {
-  '/SysUser/updatePwdByPwd': ({ params, user }) => {
+  '/SysUser/updatePwdByPwd': ({ params, db, user }) => {
     const me = user!
     if (params.oldpwd !== me.password) return fail('原密码错误')
-    if (params.newpwd.length < 6) return fail('密码至少6位')
+    if (params.newpwd.length < MIN_PASSWORD_LENGTH) return fail(PASSWORD_TOO_SHORT)
     if (params.newpwd === me.password) return fail('新密码不能与原密码相同')
     me.password = params.newpwd
+    // The changing session ends too: the app signs out after a change and asks for the new password.
+    endSessions(db, me.id)
     return ok(null, '修改成功')
   },
 
