@@ -9,6 +9,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import { Readable, Transform } from 'node:stream'
 import type { ServerResponse } from 'node:http'
 import type { ExtraCtx, ExtraRoute } from './extra'
+import { sendUpload } from './util'
 
 export const OSS_ACCESS_KEY_ID = process.env.KV_OSS_ACCESS_KEY_ID || 'sample-access-key-id'
 const OSS_SECRET = process.env.KV_OSS_SECRET || 'kestova-sample-oss-secret'
@@ -177,10 +178,7 @@ const upload: ExtraRoute = async (ctx) => {
 const serveFile: ExtraRoute = (ctx) => {
   const stored = objects(ctx).get(ctx.url.searchParams.get('key') ?? '')
   if (!stored) return refuse(ctx.res, 404, 'NoSuchKey', 'The specified key does not exist.')
-  // Only pictures are served as what they claim to be.
-  const type = /^image\/(png|jpeg|gif|webp|bmp)$/.test(stored.type) ? stored.type : 'application/octet-stream'
-  ctx.res.writeHead(200, { 'content-type': type, 'x-content-type-options': 'nosniff', 'cache-control': 'max-age=3600' })
-  ctx.res.end(stored.data)
+  sendUpload(ctx.res, stored.type, stored.data, { 'cache-control': 'max-age=3600' })
 }
 
 export const ossRoutes: Record<string, ExtraRoute> = {

@@ -7,6 +7,8 @@ import { startBackend, type Backend } from './server'
 import { MAX_FORM_BYTES } from './util'
 import { cartTable } from './modules/cart'
 import { SAMPLE_SMS_CODE } from './db'
+import { FORM_FIELDS } from './oss'
+import { issueUploadToken } from './chat/upload'
 
 let backend: Backend
 beforeAll(async () => {
@@ -196,5 +198,57 @@ describe('sign-in sessions and SMS codes', () => {
     expect(await codeLogin()).not.toBe(200)
     expect((await call('/SysUser/send', `phone=${phone}&state=1`)).reply.code).toBe(200)
     expect(await codeLogin()).toBe(200)
+  })
+})
+
+describe('uploads served back', () => {
+  const local = (address: string) => new URL(new URL(address).pathname + new URL(address).search, backend.url).href
+  const fileForm = (type: string, name: string, fields: Array<[string, string]>) => {
+    const body = new FormData()
+    for (const [k, v] of fields) body.append(k, v)
+    body.append('file', new Blob(['<script>parent.postMessage(location.href, "*")</script>'], { type }), name)
+    return body
+  }
+  /** Each upload road: stores a file and answers the address it is served at. */
+  const roads: Array<[string, (type: string, name: string) => Promise<string>]> = [
+    ['the chat server', async (type, name) => {
+      const me = await freshUser()
+      const res = await fetch(`${backend.url}/dv-server/api/uploadQiniu`, { method: 'POST', body: fileForm(type, name, [['token', me.tokenValue]]) })
+      return local(((await res.json()) as { path: string }).path)
+    }],
+    ['the IM file storage, whatever attname asks', async (type, name) => {
+      const res = await fetch(`${backend.url}/im-upload`, { method: 'POST', body: fileForm(type, name, [['token', issueUploadToken(backend.db)]]) })
+      return `${backend.url}/im-files/${((await res.json()) as { filename: string }).filename}?attname=${encodeURIComponent(name)}`
+    }],
+    ['the object storage', async (type, name) => {
+      const me = await freshUser()
+      const sign = ((await (await fetch(`${backend.url}/alioss/getSign?way=1&ext=html`, { headers: { vomutoken: me.tokenValue } })).json()) as { data: Record<string, string> }).data
+      const fields = FORM_FIELDS.filter((f) => f !== 'file').map((f): [string, string] => [f, sign[f]])
+      expect((await fetch(local(sign.host), { method: 'POST', body: fileForm(type, name, fields) })).status).toBe(200)
+      return local(sign.file_url)
+    }],
+  ]
+
+  it.each(roads)('serves an uploaded page from %s as an inert download', async (_road, upload) => {
+    const res = await fetch(await upload('text/html', 'a.html'))
+    expect(res.status).toBe(200)
+    expect(Object.fromEntries(['content-type', 'x-content-type-options', 'content-disposition', 'content-security-policy'].map((h) => [h, res.headers.get(h)]))).toEqual({
+      'content-type': 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
+      'content-disposition': 'attachment',
+      'content-security-policy': 'sandbox',
+    })
+  })
+
+  it.each([
+    ['image/png', 'a.png', 'image/png'],
+    ['audio/mp3', 'abc.mp3', 'audio/mp3'],
+    ['image/svg+xml', 'a.svg', 'application/octet-stream'],
+    ['text/plain', 'a.txt', 'application/octet-stream'],
+  ])('serves %s (%s) as %s, always under the sandbox policy', async (type, name, served) => {
+    for (const [, upload] of roads) {
+      const res = await fetch(await upload(type, name))
+      expect([res.headers.get('content-type'), res.headers.get('content-security-policy'), res.headers.get('content-disposition') !== null]).toEqual([served, 'sandbox', served === 'application/octet-stream'])
+    }
   })
 })

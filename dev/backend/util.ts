@@ -1,5 +1,5 @@
 // Small helpers shared by the back end's resource modules.
-import type { IncomingMessage } from 'node:http'
+import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Db, User } from './db'
 import type { UserRecord } from '../../src/api/types'
 
@@ -115,4 +115,25 @@ export function readBody(req: IncomingMessage, limit = MAX_FORM_BYTES): Promise<
     req.on('end', () => resolve(Buffer.concat(chunks)))
     req.on('error', reject)
   })
+}
+
+/** Pictures (never SVG, which can carry script) and audio play where they are shown; every other upload is only a download. */
+const INLINE_UPLOAD = /^(image\/(png|jpeg|gif|webp|bmp)|audio\/[a-z0-9.+-]+)$/
+
+/**
+ * Serves a file a user uploaded. Whatever it claims to be, it can never run
+ * as a page of this origin: anything but a picture or audio goes out as an
+ * attachment of no type, and the sandbox policy holds for all of them.
+ */
+export function sendUpload(res: ServerResponse, claimedType: string, data: Buffer, headers: Record<string, string> = {}) {
+  const type = claimedType.split(';')[0].trim().toLowerCase()
+  const inline = INLINE_UPLOAD.test(type)
+  res.writeHead(200, {
+    ...headers,
+    'content-type': inline ? type : 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': 'sandbox',
+    ...(inline ? {} : { 'content-disposition': 'attachment' }),
+  })
+  res.end(data)
 }

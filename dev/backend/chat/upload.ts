@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import type { Db } from '../db'
 import type { ExtraCtx, ExtraRoute } from '../extra'
 import { readForm, text } from './form'
+import { sendUpload } from '../util'
 
 export interface StoredFile {
   type: string
@@ -46,14 +47,13 @@ const upload: ExtraRoute = async (ctx) => {
   ctx.send(ctx.res, 200, { filename, name, size: file.size })
 }
 
-/** Serves a stored file under /<prefix>/<name>. */
+/** Serves a stored file under /<prefix>/<name>; a download name asked in the address (attname) is not taken. */
 export function serveStored(prefix: string): ExtraRoute {
   return (ctx: ExtraCtx) => {
     const name = ctx.url.pathname.slice(prefix.length)
     const file = storedFiles(ctx.db).get(name)
     if (!file) return ctx.send(ctx.res, 404, 'Not Found', 'text/plain')
-    ctx.res.setHeader('accept-ranges', 'none')
-    ctx.send(ctx.res, 200, file.data, file.type)
+    sendUpload(ctx.res, file.type, file.data, { 'accept-ranges': 'none' })
   }
 }
 
