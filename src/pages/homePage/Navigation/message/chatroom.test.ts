@@ -22,6 +22,23 @@ describe('the shop chat screen', () => {
     expect(frame()!.getAttribute('referrerpolicy')).toBe('no-referrer')
   })
 
+  it('writes "null" for a user avatar, shop avatar or shop name the back end sends as null', async () => {
+    const me = await signInFresh()
+    const realFetch = globalThis.fetch
+    const nulls: Record<string, Record<string, null>> = { '/SysShop/getById': { shop_name: null, avatar: null }, '/SysUser/getById': { avatar: null } }
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init)
+      const fields = nulls[new URL(String(input)).pathname]
+      if (!fields) return reply
+      const body = (await reply.json()) as { data: object }
+      return new Response(JSON.stringify({ ...body, data: { ...body.data, ...fields } }), { status: 200 })
+    })
+    await openApp(`/pages/homePage/Navigation/message/chatroom?myId=${me.user.id}&shopId=1`)
+    await until(() => expect(frame()?.getAttribute('src')).toBeTruthy())
+    const query = new URLSearchParams(frame()!.getAttribute('src')!.split('?')[1])
+    expect([query.get('avatar'), query.get('username2'), query.get('avatar2'), query.get('username')]).toEqual(['null', 'null', 'null', me.user.username])
+  })
+
   it('stops at a failed shop reply with its message, without asking for the user', async () => {
     const me = await signInFresh()
     const fetchSpy = vi.spyOn(globalThis, 'fetch')
