@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { recorder, compress, encodeWAV, microphoneAlert, type Recorder } from './recorder'
+import { createHZRecorder, recorder, compress, encodeWAV, microphoneAlert, type Recorder } from './recorder'
 
 const header = (buffer: ArrayBuffer) => {
   const v = new DataView(buffer)
@@ -51,8 +51,24 @@ describe('microphone errors', () => {
     [{ name: 'NotSupportedError' }, '浏览器不支持硬件设备。'],
     [{ code: 'MANDATORY_UNSATISFIED_ERROR' }, '无法发现指定的硬件设备。'],
     [{ name: 'NotAllowedError' }, '无法打开麦克风。异常信息:NotAllowedError'],
+    [{ code: 0, name: 'NotAllowedError' }, '无法打开麦克风。异常信息:NotAllowedError'],
+    [{ code: 8, name: 'NotFoundError' }, '无法打开麦克风。异常信息:8'],
   ])('%j alerts %s', (error, text) => {
     expect(microphoneAlert(error)).toBe(text)
+  })
+
+  it.each([
+    ['NotAllowedError', '无法打开麦克风。异常信息:NotAllowedError'],
+    ['PermissionDeniedError', '用户拒绝提供信息。'],
+  ])('a microphone refused with %s (legacy code 0, as Chromium reports it) alerts %s and records nothing', async (name, text) => {
+    const alert = vi.fn()
+    const refusal = Object.assign(new Error('Permission denied'), { name, code: 0 })
+    const { get } = createHZRecorder({ mediaDevices: { getUserMedia: () => Promise.reject(refusal) }, alert })
+    const granted = vi.fn()
+    get(granted)
+    await vi.waitFor(() => expect(alert).toHaveBeenCalled())
+    expect(alert.mock.calls).toEqual([[text]])
+    expect(granted).not.toHaveBeenCalled()
   })
 })
 

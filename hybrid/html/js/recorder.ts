@@ -83,10 +83,15 @@ const ALERTS: Array<[string[], string]> = [
   [['MANDATORY_UNSATISFIED_ERROR', 'MandatoryUnsatisfiedError'], '无法发现指定的硬件设备。'],
 ]
 
-/** The alert for a refused or failed microphone: by the error's code when it has one, else its name. */
+/**
+ * The alert for a refused or failed microphone: by the error's code when it has
+ * one, else its name. Today's browsers refuse with a DOMException whose legacy
+ * numeric code is 0 (NotAllowedError has no legacy code), so 0 is no code.
+ */
 export function microphoneAlert(error: unknown): string {
   const e = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; name?: unknown }
-  const key = String(e.code !== undefined && e.code !== null && e.code !== '' ? e.code : e.name ?? '')
+  const hasCode = e.code !== undefined && e.code !== null && e.code !== '' && e.code !== 0
+  const key = String(hasCode ? e.code : e.name ?? '')
   return ALERTS.find(([names]) => names.includes(key))?.[1] ?? `无法打开麦克风。异常信息:${key}`
 }
 
