@@ -25,6 +25,11 @@ export function displayNumber(value: unknown, options: { min?: number; max?: num
   return String(Math.round(n * 100) / 100)
 }
 
+/** A count or an id as text: a whole number from 0 that is exactly representable; empty text otherwise ("1e21" shows nothing). */
+export function displayCount(value: unknown): string {
+  return displayNumber(value, { whole: true, max: Number.MAX_SAFE_INTEGER })
+}
+
 /** Fen as the plain decimal yuan text: 1250 -> "12.5", 100 -> "1", 990 -> "9.9"; empty text for no sensible amount. */
 export function formatFen(fen: unknown): string {
   const value = typeof fen === 'string' && /^\d+$/.test(fen.trim()) ? Number(fen) : fen
