@@ -1,6 +1,7 @@
 // The orders table of the local back end: product and service orders of every user.
 // The order and payment modules share it; only the back end ever changes an order's state.
 import type { Db, User } from './db'
+import { chinaTime } from './chinaTime'
 import { COUNT_MESSAGE, MAX_GOODS_COUNT, absolute } from './util'
 import { findGoods, findSpec, shopOf } from './modules/goods'
 import type { AddressRow } from './modules/addresses'
@@ -68,7 +69,7 @@ export function orderTable(db: Db): OrderRow[] {
 }
 
 function now(offsetMinutes = 0): string {
-  return new Date(Date.now() - offsetMinutes * 60_000).toISOString().slice(0, 19).replace('T', ' ')
+  return chinaTime(Date.now() - offsetMinutes * 60_000)
 }
 
 /** Every order of a user, newest first. */

@@ -13,11 +13,14 @@ test('a signed-in user lands on a filled home tab, scrolls it and comes back to 
   const { page } = phone
   await page.context().grantPermissions(['geolocation'])
   await page.context().setGeolocation({ latitude: 28.46, longitude: 119.91 })
+  // The local back end serves the installed version; a newer one is answered here, so the prompt
+  // comes first; in a browser "立即更新" only closes it.
+  await page.route('**/SysVersion/getNew', (route) =>
+    route.fulfill({ json: { code: 200, msg: '操作成功', data: { version_no: '1.1.0', remarks: '新增古村游线路预订；修复若干问题。', down_href: '' } } }),
+  )
   await page.goto(env.appUrl)
 
   const home = screenOf(page, 'pages/homePage/homePage')
-  // The local back end's newest version differs from the installed one: the prompt comes first;
-  // in a browser "立即更新" only closes it.
   const prompt = page.locator('.kv-modal')
   await prompt.getByText('本次更新内容：', { exact: false }).waitFor()
   await prompt.getByRole('button', { name: '立即更新' }).tap()

@@ -25,12 +25,6 @@ async function buyer(fields: Record<string, unknown>) {
   }
 }
 
-async function dismissUpdatePrompt(page: Page) {
-  const prompt = page.locator('.kv-modal')
-  await prompt.getByRole('button', { name: '立即更新' }).tap()
-  await prompt.waitFor({ state: 'hidden' })
-}
-
 async function fillContact(page: Page, route: string, documentNo: string) {
   const form = screenOf(page, route)
   await form.locator('input[name=name]').fill('周溪')
@@ -66,7 +60,6 @@ test('a home slide opens its activity, whose sign-up is paid from the balance', 
   const phone = await buyer({ pay_pwd: '135790', balance: 100000 })
   const { page } = phone
   await page.goto(env.appUrl)
-  await dismissUpdatePrompt(page)
   const home = screenOf(page, 'pages/homePage/homePage')
   // the first slide (type 4) opens activity 1, whichever slide the carousel shows now
   await home.locator('.home-hero__slide').first().dispatchEvent('click')
@@ -103,7 +96,6 @@ test('"古村风情" leads to a journey booked for a date and paid from the bala
   const phone = await buyer({ pay_pwd: '135790', balance: 100000 })
   const { page } = phone
   await page.goto(env.appUrl)
-  await dismissUpdatePrompt(page)
   await screenOf(page, 'pages/homePage/homePage').getByText('古村风情').tap()
 
   const list = screenOf(page, 'pages/ancientVillage/ancientVillage')

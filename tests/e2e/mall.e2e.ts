@@ -23,9 +23,6 @@ test('from the home tile into the mall: a category, its whole list, a goods item
   const phone = await signedInPhone(env)
   const { page } = phone
   await page.goto(env.appUrl)
-  const prompt = page.locator('.kv-modal')
-  await prompt.getByRole('button', { name: '立即更新' }).tap()
-  await prompt.waitFor({ state: 'hidden' })
   await screenOf(page, 'pages/homePage/homePage').locator('.home-tile', { hasText: '康养视觉' }).tap()
 
   const HUB = 'pages/healthyVision/healthyVision'

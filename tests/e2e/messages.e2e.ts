@@ -15,9 +15,6 @@ test('the city picker changes the home city; the notice line and the message ico
   await page.context().setGeolocation({ latitude: 28.46, longitude: 119.91 })
   await page.goto(env.appUrl)
   const home = screenOf(page, 'pages/homePage/homePage')
-  const prompt = page.locator('.kv-modal')
-  await prompt.getByRole('button', { name: '立即更新' }).tap()
-  await prompt.waitFor({ state: 'hidden' })
   await home.locator('.home-bar__city-name').getByText('丽水市').waitFor()
 
   await home.locator('.home-bar__city').tap()
@@ -25,9 +22,6 @@ test('the city picker changes the home city; the notice line and the message ico
   await picker.locator('.city-list__input').fill('wenz')
   await picker.locator('.city-list__rows').getByText('温州市').tap()
   await home.locator('.home-bar__city-name').getByText('温州市').waitFor()
-  // the relaunched home tab asks about the new version again
-  await prompt.getByRole('button', { name: '立即更新' }).tap()
-  await prompt.waitFor({ state: 'hidden' })
   assert.equal(await stored(page, 'city'), '温州市')
   assert.equal(await stored(page, 'code'), '330300')
 

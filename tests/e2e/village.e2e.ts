@@ -24,9 +24,6 @@ test('from the home floor a village is followed and commented on; a heritage sho
   await page.goto(env.appUrl)
 
   const home = screenOf(page, 'pages/homePage/homePage')
-  const prompt = page.locator('.kv-modal')
-  await prompt.getByRole('button', { name: '立即更新' }).tap()
-  await prompt.waitFor({ state: 'hidden' })
 
   // village floor -> the village
   const floor = home.locator('.home-floor', { hasText: '村落风光' })

@@ -1,4 +1,5 @@
 // The signed-in user's delivery addresses.
+import { chinaTime } from '../chinaTime'
 import type { Db, User } from '../db'
 import { fail, int, ok, type Module } from '../util'
 import type { AddressRecord } from '../../../src/api/types'
@@ -26,15 +27,11 @@ export function addressOf(db: Db, userId: number, id: number | null): AddressRow
   return addressTable(db).find((a) => a.id === id && a.user_id === userId)
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** Every user starts with one default address. */
 export function seedAddresses(db: Db, user: User): void {
   addressTable(db).push({
     id: db.nextId(), user_id: user.id, contacts: user.username, phone: user.phone,
-    province: '浙江省', city: '丽水市', area: '松阳县', detailed: '四都乡平田村18号', is_default: 1, create_time: now(),
+    province: '浙江省', city: '丽水市', area: '松阳县', detailed: '四都乡平田村18号', is_default: 1, create_time: chinaTime(),
   })
 }
 
@@ -63,7 +60,7 @@ export const addresses: Module = {
   '/SysAddress/add': ({ params, db, user }) => {
     const fields = read(params)
     if (typeof fields === 'string') return fail(fields)
-    const added: AddressRow = { id: db.nextId(), user_id: user!.id, ...fields, create_time: now() }
+    const added: AddressRow = { id: db.nextId(), user_id: user!.id, ...fields, create_time: chinaTime() }
     addressTable(db).push(added)
     keepOneDefault(db, user!.id, added)
     return ok(null, '添加成功')

@@ -1,4 +1,5 @@
 // The signed-in user's collections of goods, stays, activities, topics and villages.
+import { chinaTime } from '../chinaTime'
 import type { Db } from '../db'
 import { fail, int, ok, page, type Module } from '../util'
 import { findGoods, goodsRecord } from './goods'
@@ -51,7 +52,7 @@ export const collections: Module = {
     if (find(db, user!.id, key.goodId, key.type)) return fail('已经收藏过了')
     collectionTable(db).push({
       id: db.nextId(), user_id: user!.id, good_id: key.goodId, type: key.type,
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: chinaTime(),
     })
     return ok(null, '收藏成功')
   },

@@ -1,4 +1,5 @@
 // Comments on villages, shops and topics, replies to them, and goods evaluations.
+import { chinaTime } from '../chinaTime'
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { mallEvaluations } from './mallCatalogue'
@@ -57,14 +58,10 @@ export function commentTable(db: Db): CommentRow[] {
   return (db.tables.comments ??= seedComments()) as CommentRow[]
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** Adds a comment (or an order's goods evaluation) written by a user now. */
 export function addComment(db: Db, fields: Omit<CommentRow, 'id' | 'create_time' | 'reply_name'>): CommentRow {
   const repliedTo = fields.reply_id === 0 ? undefined : nameOf(db, fields.reply_id)
-  const added: CommentRow = { ...fields, id: db.nextId(), create_time: now(), reply_name: repliedTo ?? '' }
+  const added: CommentRow = { ...fields, id: db.nextId(), create_time: chinaTime(), reply_name: repliedTo ?? '' }
   commentTable(db).push(added)
   return added
 }

@@ -1,4 +1,5 @@
 // The signed-in user's follows of shops, users and villages.
+import { chinaTime } from '../chinaTime'
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, profileOf, type Module } from '../util'
 import { goodsShops } from './goods'
@@ -60,7 +61,7 @@ export const follows: Module = {
     if (find(db, user!.id, key.shopId, key.type)) return fail('已经关注过了')
     followTable(db).push({
       id: db.nextId(), user_id: user!.id, shop_id: key.shopId, follow_type: key.type,
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: chinaTime(),
     })
     countFollower(db, key.type, key.shopId, 1)
     return ok(null, '关注成功')

@@ -1,4 +1,5 @@
 // The help centre's articles, the feedback box, and the sample users' own collections and follows.
+import { chinaTime } from '../chinaTime'
 import type { UserSeeder } from '../db'
 import { fail, int, ok, page, type Module } from '../util'
 import { collectionTable } from './collections'
@@ -67,7 +68,7 @@ export const help: Module = {
     if (title === '' || content === '') return fail('请填写反馈内容')
     if (title.length > 50 || content.length > 500) return fail('反馈内容过长')
     const box = (db.tables.feedback ??= []) as Feedback[]
-    box.push({ id: db.nextId(), user_id: user!.id, title, content, create_time: new Date().toISOString().slice(0, 19).replace('T', ' ') })
+    box.push({ id: db.nextId(), user_id: user!.id, title, content, create_time: chinaTime() })
     return ok(null, '反馈成功')
   },
 }

@@ -1,5 +1,6 @@
 // Service orders' vouchers, refund requests and order evaluations, and the
 // service orders every new user starts with.
+import { chinaTime } from '../chinaTime'
 import type { Db, User } from '../db'
 import { CANCEL, PRODUCT, REFUND, SERVICE, createServiceOrder, orderById, type OrderRow, type ServiceOrderInput } from '../orders'
 import { qrDataUrl } from '../svcordersQr'
@@ -48,7 +49,7 @@ const SEEDS: Seed[] = [
   { kind: GOODS, status: SERVICE.refund, status_refund: REFUND.refused },
 ]
 
-const stamp = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000 - 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
+const stamp = (daysAgo: number) => chinaTime(Date.now() - daysAgo * 86_400_000 - 3_600_000)
 
 /** Every new user starts with service orders of every kind and state. */
 export function seedServiceOrders(db: Db, user: User): void {

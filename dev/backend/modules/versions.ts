@@ -2,18 +2,18 @@
 // settings screen asks without a platform and reads the Android record.
 import { absolute, fail, int, ok, type Module } from '../util'
 import type { VersionInfo } from '../../../src/api/types'
+import { appConfig } from '../../../src/app.config'
+
+// The sample back end's newest version is the app's own, so a start greets nobody with
+// an update; a test that wants the prompt answers a newer version itself.
+const RELEASED = {
+  version_no: appConfig.version.name,
+  remarks: '乡村好物、民宿与农家餐厅预订、古村游线路与乡土文化社区。',
+}
 
 export const newestVersions: Readonly<Record<number, Pick<VersionInfo, 'version_no' | 'remarks' | 'down_href'>>> = {
-  1: {
-    version_no: '1.1.0',
-    remarks: '新增古村游线路预订；首页加载更快；修复若干问题。',
-    down_href: '/static/sample/kestova-1.1.0.apk',
-  },
-  2: {
-    version_no: '1.1.0',
-    remarks: '新增古村游线路预订；首页加载更快；修复若干问题。',
-    down_href: '',
-  },
+  1: { ...RELEASED, down_href: '' },
+  2: { ...RELEASED, down_href: '' },
 }
 
 export const versions: Module = {

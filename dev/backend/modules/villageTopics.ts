@@ -1,5 +1,6 @@
 // Topics of the culture community: sample posts shared by everyone, and the
 // ones users write, newest first.
+import { chinaTime } from '../chinaTime'
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import type { TopicRecord } from '../../../src/api/types'
@@ -79,7 +80,7 @@ export const villageTopics: Module = {
       user_id: user!.id,
       user_name: user!.username,
       user_avatar: user!.avatar,
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: chinaTime(),
       title: params.title,
       content: params.content,
       // the back end stores a topic without a picture as having none

@@ -1,5 +1,6 @@
 // The wallet's bill lines: every balance payment and every recharge writes one.
 import type { Db, User } from '../db'
+import { chinaTime } from '../chinaTime'
 
 /** 1 recharge and 4 refund are income; 2 balance payment and 3 cash-out are expense. */
 export const BILL = { recharge: 1, balancePay: 2, cashOut: 3, refund: 4 } as const
@@ -18,14 +19,8 @@ export function billTable(db: Db): BillRow[] {
   return (db.tables.bills ??= []) as BillRow[]
 }
 
-function now(): string {
-  const d = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 export function addBill(db: Db, userId: number, line: { mark: string; payment: number; money: number }): BillRow {
-  const row: BillRow = { id: db.nextId(), user_id: userId, create_time: now(), ...line }
+  const row: BillRow = { id: db.nextId(), user_id: userId, create_time: chinaTime(), ...line }
   billTable(db).push(row)
   return row
 }
@@ -50,11 +45,11 @@ const SAMPLE_LINES: ReadonlyArray<{ mark: string; payment: number; money: number
 /** Enough history for a second page of the bill list, per user. */
 export function seedBills(db: Db, user: User): void {
   if (user.balance <= 0) return
-  const start = Date.UTC(2026, 9, 30, 10, 0, 0)
+  const start = Date.UTC(2026, 9, 30, 2, 0, 0) // 10:00 in China
   for (let i = 0; i < 26; i++) {
     const line = SAMPLE_LINES[i % SAMPLE_LINES.length]
     const at = new Date(start - i * 26 * 3600 * 1000 - i * 7 * 60 * 1000)
-    const create_time = at.toISOString().slice(0, 19).replace('T', ' ')
+    const create_time = chinaTime(at)
     billTable(db).push({ id: db.nextId(), user_id: user.id, create_time, ...line })
   }
 }

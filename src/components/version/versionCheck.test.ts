@@ -38,6 +38,9 @@ afterEach(() => {
 })
 
 const newest = (fields: Record<string, unknown>) => ({ code: 200, msg: '', data: { version_no: '1.1.0', remarks: '更快了', ...fields } })
+// The local back end serves the installed version; the prompt needs a newer one answered here.
+const update = () =>
+  newest({ remarks: '新增古村游线路预订；首页加载更快；修复若干问题。', down_href: `${backendUrl()}/static/sample/kestova-1.1.0.apk` })
 const onPlatform = (platform: string, download?: () => Promise<never>) =>
   setRuntimeServices({ platform, install: async (path) => void installed.push(path), ...(download ? { download } : {}) })
 const loadingShown = () => notices().some((n) => n.kind === 'loading' && n.title === '正在下载安装包')
@@ -63,6 +66,7 @@ describe('VersionCheck', () => {
   })
 
   it('offers a differing version with its remarks and downloads nothing off Android', async () => {
+    versionReply = update()
     onPlatform('web')
     const check = VersionCheck()
     await until(() => expect(modals()).toHaveLength(1))
@@ -74,6 +78,7 @@ describe('VersionCheck', () => {
   })
 
   it('hands a package answered with status 200 to the installer on Android', async () => {
+    versionReply = update()
     onPlatform('android')
     const check = VersionCheck()
     await until(() => expect(modals()).toHaveLength(1))
@@ -100,6 +105,7 @@ describe('VersionCheck', () => {
   })
 
   it('does nothing more after "稍后更新"', async () => {
+    versionReply = update()
     onPlatform('android')
     const check = VersionCheck()
     await until(() => expect(modals()).toHaveLength(1))

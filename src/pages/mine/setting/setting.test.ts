@@ -66,7 +66,7 @@ describe('settings screen', () => {
     await openSettings()
     const labels = () => [...screen().querySelectorAll('.kv-menu-row__label')].map((el) => el.textContent)
     await until(() => expect(labels()).toEqual(['修改登录密码', '设置支付密码', '修改手机号', '收货地址', '版本号']))
-    expect(screen().querySelector('.kv-menu-row--static .kv-menu-row__value')?.textContent).toBe('1.1.0')
+    expect(screen().querySelector('.kv-menu-row--static .kv-menu-row__value')?.textContent).toBe('1.0.0')
     expect((await lastCall('/SysVersion/getNew')).fields).toEqual({ app_type: '1' })
     for (const [row, target] of [
       ['设置支付密码', 'pages/payPassword/payPassword?type=1'],
@@ -96,7 +96,7 @@ describe('settings screen', () => {
   it.each([
     ['a failing version lookup', '/SysVersion/getNew', '1.0.0', '设置支付密码', 1, []],
     // Until the state is known the row offers the change, as for a password already set.
-    ['a failing user lookup', '/SysUser/getById', '1.1.0', '修改支付密码', 2, ['服务器内部错误']],
+    ['a failing user lookup', '/SysUser/getById', '1.0.0', '修改支付密码', 2, ['服务器内部错误']],
   ])('%s leaves its row at the default', async (_, endpoint, version, payRow, mode, shown) => {
     await backendControl('fault', { endpoint, kind: '500' })
     await openSettings()

@@ -1,0 +1,100 @@
+// @vitest-environment node
+// The sample data is what every new user of the local back end meets first: it
+// has to agree with the app and with itself, and its times must read as the
+// platform's local time.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { startBackend, type Backend } from './server'
+import { appConfig } from '../../src/app.config'
+
+let backend: Backend
+beforeAll(async () => {
+  backend = await startBackend({ testing: true, origin: 'https://pictures.kestova.example' })
+})
+afterAll(() => backend.close())
+afterEach(() => vi.useRealTimers())
+
+async function freshUser(fields: Record<string, unknown> = {}) {
+  const res = await fetch(`${backend.url}/__test/user`, { method: 'POST', body: JSON.stringify(fields) })
+  return (await res.json()) as { tokenValue: string; user: { id: number; create_time: string } }
+}
+
+async function call(endpoint: string, fields: Record<string, string | number> = {}, token = '') {
+  const res = await fetch(`${backend.url}${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', vomutoken: token },
+    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+  })
+  return (await res.json()) as { code: number; msg: string; data: any }
+}
+
+describe('the newest version', () => {
+  it.each([
+    ['Android', { app_type: 1, type: 1 }],
+    ['other platforms', { app_type: 1, type: 2 }],
+    ['the settings screen', { app_type: 1 }],
+  ])('on %s is the app\'s own, so no start offers an update', async (_, fields) => {
+    const reply = await call('/SysVersion/getNew', fields, (await freshUser()).tokenValue)
+    expect([reply.code, reply.data.version_no]).toEqual([200, appConfig.version.name])
+  })
+})
+
+describe('times the back end writes', () => {
+  // 20:30 UTC is 04:30 of the next day in China: the date turns as well as the hour.
+  const AT = Date.UTC(2027, 0, 1, 20, 30, 0)
+  const CHINA = '2027-01-02 04:30:00'
+
+  it.each([
+    ['a new user', async () => (await freshUser()).user.create_time],
+    [
+      'a comment',
+      async () => {
+        const me = await freshUser()
+        await call('/SysComment/add', { goods_id: 2, type: 1, reply_id: 0, content: '清晨的村口' }, me.tokenValue)
+        const list = await call('/SysComment/getList', { goods_id: 2, type: 1, pageSize: 50 }, me.tokenValue)
+        return list.data.find((c: { content: string }) => c.content === '清晨的村口').create_time
+      },
+    ],
+    [
+      'a topic',
+      async () => {
+        const me = await freshUser()
+        await call('/SysArticle/add', { title: '早起', content: '看日出', image_list: '' }, me.tokenValue)
+        return (await call('/SysArticle/getList', { user_id: me.user.id, pageSize: 1 }, me.tokenValue)).data[0].create_time
+      },
+    ],
+    [
+      'an address',
+      async () => {
+        const me = await freshUser()
+        return (await call('/SysAddress/getListByCurrUser', {}, me.tokenValue)).data[0].create_time
+      },
+    ],
+    [
+      'a recharge bill line',
+      async () => {
+        const me = await freshUser()
+        const { addBill, BILL, billsOf } = await import('./modules/walletBills')
+        addBill(backend.db, me.user.id, { mark: '微信充值', payment: BILL.recharge, money: 100 })
+        return billsOf(backend.db, me.user.id)[0].create_time
+      },
+    ],
+  ])('%s is stamped in China time, without a zone', async (_, written) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(AT)
+    expect(await written()).toBe(CHINA)
+  })
+
+  it('a new user\'s service orders are dated back from China time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(AT)
+    const me = await freshUser()
+    const { orderTable } = await import('./orders')
+    const newest = orderTable(backend.db)
+      .filter((o) => o.user_id === me.user.id && o.kind === 'service')
+      .map((o) => o.create_time)
+      .sort()
+      .at(-1)
+    // one day and an hour before
+    expect(newest).toBe('2027-01-01 03:30:00')
+  })
+})
