@@ -6,19 +6,16 @@
 //   KV_OSS_ACCESS_KEY_ID  the access key id named in the signed form
 //   KV_OSS_SECRET         the secret the policy is signed with
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
-import { Readable, Transform } from 'node:stream'
+import { Readable } from 'node:stream'
 import type { ServerResponse } from 'node:http'
 import type { ExtraCtx, ExtraRoute } from './extra'
-import { sendUpload } from './util'
+import { bodyOf, MAX_FILE_BYTES, sendUpload } from './util'
 
 export const OSS_ACCESS_KEY_ID = process.env.KV_OSS_ACCESS_KEY_ID || 'sample-access-key-id'
 const OSS_SECRET = process.env.KV_OSS_SECRET || 'kestova-sample-oss-secret'
 
 /** How long a signed form stays usable. */
 const POLICY_SECONDS = 10 * 60
-const MAX_BYTES = 10 * 1024 * 1024
-/** A whole upload: the file and its signed form fields. */
-const MAX_UPLOAD_BYTES = MAX_BYTES + 64 * 1024
 const ACL = 'public-read'
 
 /** The form fields of a signed upload, in the order the storage takes them; the file comes last. */
@@ -44,7 +41,7 @@ export function signPolicy(policy: string): string {
 export function makePolicy(key: string, expiresAt: Date): string {
   const doc = {
     expiration: expiresAt.toISOString(),
-    conditions: [['eq', '$key', key], ['content-length-range', 1, MAX_BYTES], { 'x-oss-object-acl': ACL }],
+    conditions: [['eq', '$key', key], ['content-length-range', 1, MAX_FILE_BYTES], { 'x-oss-object-acl': ACL }],
   }
   return Buffer.from(JSON.stringify(doc)).toString('base64')
 }
@@ -113,35 +110,15 @@ function policyKey(doc: PolicyDoc): string | null {
 
 const upload: ExtraRoute = async (ctx) => {
   const { req, res } = ctx
-  const tooLarge = () => {
-    res.setHeader('connection', 'close')
-    refuse(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.')
-  }
-  if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) return tooLarge()
   const headers = new Headers()
   for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(name, value)
-  // Counted as it streams: a chunked body, or one longer than its stated length, is cut off at the limit.
-  let received = 0
-  let overflow = false
-  const counted = new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      received += chunk.length
-      if (received > MAX_UPLOAD_BYTES) {
-        overflow = true
-        done(new Error('upload too large'))
-      } else done(null, chunk)
-    },
-  })
-  req.on('error', () => counted.destroy())
   let form: FormData
   try {
-    const body = Readable.toWeb(req.pipe(counted)) as ReadableStream<Uint8Array>
+    // The server counts the body and refuses it past the upload limit.
+    const body = Readable.toWeb(bodyOf(req)) as ReadableStream<Uint8Array>
     form = await new Request(ctx.url, { method: 'POST', headers, body, duplex: 'half' } as RequestInit).formData()
   } catch {
-    if (overflow) {
-      req.unpipe(counted)
-      return tooLarge()
-    }
+    if (res.headersSent) return
     return refuse(res, 400, 'InvalidArgument', 'The body is not a multipart form.')
   }
 
@@ -165,7 +142,7 @@ const upload: ExtraRoute = async (ctx) => {
   if (field('x-oss-object-acl') !== ACL) return refuse(res, 403, 'AccessDenied', 'Invalid according to Policy: the acl is not allowed.')
   const file = form.get('file')
   if (typeof file === 'string' || file === null) return refuse(res, 400, 'InvalidArgument', 'The file field holds no file.')
-  if (file.size > MAX_BYTES) return refuse(res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.')
+  if (file.size > MAX_FILE_BYTES) return refuse(res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.')
   if (file.size === 0) return refuse(res, 400, 'EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed size.')
 
   objects(ctx).set(key, { type: file.type, data: Buffer.from(await file.arrayBuffer()) })

@@ -141,6 +141,9 @@ describe('body size', () => {
     ['a form body', '/SysFeedback/add', { 'content-type': 'application/x-www-form-urlencoded', vomutoken: '' }, 2],
     ['the sandbox payment', '/sandbox/pay', { 'content-type': 'application/json' }, 1],
     ['an upload', '/oss/upload', { 'content-type': 'multipart/form-data; boundary=x' }, 170],
+    ['a chat collect without a token', '/dv-server/api/collectChat', { 'content-type': 'application/x-www-form-urlencoded' }, 2],
+    ['a voice upload of the chat server', '/dv-server/api/uploadQiniu', { 'content-type': 'multipart/form-data; boundary=x' }, 170],
+    ['an IM file upload', '/im-upload', { 'content-type': 'multipart/form-data; boundary=x' }, 170],
   ])('refuses %s that grows too large while it streams (chunked, no length) with 413', async (_what, path, headers, times) => {
     expect(await chunked(path, big, times, headers)).toBe(413)
   })

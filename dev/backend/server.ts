@@ -9,7 +9,7 @@ import { createDb, type Db, type User } from './db'
 import { modules, seeders } from './modules'
 import { extraRoutes } from './extra'
 import { attachRelay, chatRouteFor, chatTestHook } from './chat'
-import { BodyTooLarge, publicUser, readBody, type Handler, type Reply } from './util'
+import { BodyTooLarge, bodyOf, limitBody, MAX_FORM_BYTES, MAX_UPLOAD_BYTES, publicUser, readBody, type Handler, type Reply } from './util'
 
 export type FaultKind = '404' | '500' | 'text' | 'hang' | 'drop'
 export interface Fault {
@@ -48,7 +48,12 @@ const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg
 const handlers = new Map<string, Handler>()
 for (const mod of modules) for (const [endpoint, handler] of Object.entries(mod)) handlers.set(endpoint, handler)
 
+/** Where a body may carry a file; every other body is a short form or record. */
+const UPLOAD_PATHS = new Set(['/oss/upload', '/im-upload', '/dv-server/api/uploadQiniu'])
+
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  // A route may still answer after its body was refused as too large.
+  if (res.headersSent) return
   res.writeHead(status, { 'content-type': type })
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
 }
@@ -108,6 +113,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const url = new URL(req.url ?? '/', 'http://localhost')
     const path = url.pathname
+    // The limit comes first, for every request: no route reads a byte past it.
+    const limit = UPLOAD_PATHS.has(path) ? MAX_UPLOAD_BYTES : MAX_FORM_BYTES
+    const tooLarge = () => {
+      if (res.headersSent) req.socket.destroy()
+      else refuseTooLarge(res, { code: 413, msg: `${path}: the body is larger than ${limit} bytes`, data: null })
+    }
+    if (Number(req.headers['content-length'] ?? 0) > limit) return tooLarge()
+    limitBody(req, limit, tooLarge)
+    // The rest of a body a route did not read is read and dropped (still counted), so the connection can serve the next request.
+    res.on('finish', () => bodyOf(req).resume())
     if (!wellEscaped(url.pathname) || !wellEscaped(url.search.slice(1))) return breach(res, 400, 'malformed %-escape in the address')
 
     if (options.testing && path.startsWith('/__test/')) {
@@ -169,7 +184,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     try {
       raw = (await readBody(req)).toString('utf8')
     } catch (err) {
-      if (err instanceof BodyTooLarge) return refuseTooLarge(res, { code: 413, msg: `${path}: the body is larger than ${err.limit} bytes`, data: null })
+      if (err instanceof BodyTooLarge) return tooLarge()
       throw err
     }
     if (!wellEscaped(raw)) return breach(res, 400, `${path}: malformed %-escape in the body`)

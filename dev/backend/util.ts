@@ -1,5 +1,6 @@
 // Small helpers shared by the back end's resource modules.
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { Transform, type Readable } from 'node:stream'
 import type { Db, User } from './db'
 import type { UserRecord } from '../../src/api/types'
 
@@ -81,6 +82,9 @@ export function absolute(path: string, origin: string): string {
 
 /** The largest form body an operation takes (the longest texts are topics and evaluations). */
 export const MAX_FORM_BYTES = 64 * 1024
+/** The largest file an upload may carry, and the largest whole upload: the file and its form fields. */
+export const MAX_FILE_BYTES = 10 * 1024 * 1024
+export const MAX_UPLOAD_BYTES = MAX_FILE_BYTES + MAX_FORM_BYTES
 
 /** A body that grew past its limit while it was being read. */
 export class BodyTooLarge extends Error {
@@ -89,9 +93,40 @@ export class BodyTooLarge extends Error {
   }
 }
 
+const limitedBodies = new WeakMap<IncomingMessage, Readable>()
+
 /**
- * Reads a body, counting as it arrives (a chunked body has no length to
- * trust): past `limit` bytes it stops reading and rejects with BodyTooLarge.
+ * Puts a request's body behind a byte limit before any route sees it. The
+ * body is counted as it arrives (a chunked body states no length to trust);
+ * past `limit` bytes the request is no longer read and `tooLarge` answers,
+ * whatever the route is doing, so no route can hold more than the limit.
+ */
+export function limitBody(req: IncomingMessage, limit: number, tooLarge: () => void) {
+  let size = 0
+  const counted = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length
+      if (size <= limit) return done(null, chunk)
+      req.unpipe(counted)
+      req.pause()
+      tooLarge()
+      done(new BodyTooLarge(limit))
+    },
+  })
+  // Its readers hear the error; a body that no route reads must not throw.
+  counted.on('error', () => undefined)
+  req.on('error', (err) => counted.destroy(err))
+  limitedBodies.set(req, req.pipe(counted))
+}
+
+/** A request's body as routes read it: behind the limit the server set, when it set one. */
+export function bodyOf(req: IncomingMessage): Readable {
+  return limitedBodies.get(req) ?? req
+}
+
+/**
+ * Reads a body whole, within the server's limit and a route's own smaller
+ * `limit`: past it, it stops reading and rejects with BodyTooLarge.
  */
 export function readBody(req: IncomingMessage, limit = MAX_FORM_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -99,21 +134,22 @@ export function readBody(req: IncomingMessage, limit = MAX_FORM_BYTES): Promise<
       reject(new BodyTooLarge(limit))
       return
     }
+    const body = bodyOf(req)
     const chunks: Buffer[] = []
     let size = 0
     const onData = (c: Buffer) => {
       size += c.length
       if (size > limit) {
-        req.off('data', onData)
-        req.pause()
+        body.off('data', onData)
+        body.pause()
         reject(new BodyTooLarge(limit))
         return
       }
       chunks.push(c)
     }
-    req.on('data', onData)
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
+    body.on('data', onData)
+    body.on('end', () => resolve(Buffer.concat(chunks)))
+    body.on('error', reject)
   })
 }
 
