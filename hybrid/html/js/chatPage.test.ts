@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LONG_PRESS_MS, RECONNECT_RATE, startChatPage, type ChatPageDeps } from './chatPage'
 import type { ConnectCallbacks, ConnectionStatus, ImClient, ImMessage, MessageContent, Result } from './im/types'
 import type { ChatRoomQuery } from './query'
+import { outsideServices, type OutsideGlobals } from './outside'
+import type { SdkGlobal } from './im/sdkClient'
 import type { UploadCallbacks } from './uploads'
 
 const BODY = /<body[^>]*>([\s\S]*)<\/body>/.exec(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../htmls/chatRoom.html'), 'utf8'))![1].replace(/<script[\s\S]*?<\/script>/g, '')
@@ -359,5 +361,65 @@ describe('controls', () => {
     expect(deps.alert).toHaveBeenCalledWith('成功获取位置信息')
     await vi.waitFor(() => expect(fake.sends).toHaveLength(1))
     expect(fake.sends[0].content).toEqual({ messageName: 'LocationMessage', latitude: 28.4, longitude: 119.4, poi: '松阳', content: '' })
+  })
+})
+
+describe('an outside script that fails to load', () => {
+  const SETTINGS = { mapScriptUrl: 'https://map.example/maps', mapKey: 'k', imSdkUrl: 'https://im.example/sdk.js', imUploadPluginUrl: 'https://im.example/upload.js', imRelayUrl: '' }
+  const SDK = { FileType: { IMAGE: 1, FILE: 2 } } as unknown as SdkGlobal
+
+  /** The page started with the clients the loader picked when the script at `failing` did not load. */
+  async function openWithout(failing: string) {
+    localStorage.setItem('s1', JSON.stringify([{ id: 's1', type: 0, content: '早先的消息' }]))
+    const globals: OutsideGlobals = {}
+    const load = vi.fn(async (url: string) => {
+      if (url.startsWith(failing)) throw new Error('script did not load')
+      if (url.startsWith(SETTINGS.imSdkUrl)) globals.RongIMLib = SDK
+      if (url.startsWith(SETTINGS.imUploadPluginUrl)) globals.UploadClient = { initImage: vi.fn(), initFile: vi.fn() }
+    })
+    const services = await outsideServices(SETTINGS, { load, globals, mapHolder: document.createElement('div') })
+    expect(load.mock.calls.map(([url]) => url.split('?')[0])).toEqual([SETTINGS.mapScriptUrl, SETTINGS.imUploadPluginUrl, SETTINGS.imSdkUrl])
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const fake = fakeIm()
+    const im = failing === SETTINGS.imSdkUrl ? services.im : fake.im
+    const page = open({ im, uploader: services.uploader, locator: services.locator })
+    const lines = () => logs.mock.calls.map((c) => String(c[0]))
+    return { ...page, fake, lines }
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  it('the map: the history shows, and the location entry acts as a failed position (status:0, nothing sent)', async () => {
+    const { rows, $, deps, fake, lines } = await openWithout(SETTINGS.mapScriptUrl)
+    expect(rows().map((r) => r.textContent?.replace('收藏', ''))).toEqual(['早先的消息'])
+    $('#locationEntry').click()
+    await vi.waitFor(() => expect(lines()).toContain('status:0'))
+    expect([fake.sends.length, vi.mocked(deps.alert).mock.calls.length]).toEqual([0, 0])
+  })
+
+  it('the upload plugin: the history shows, a chosen photo logs its failed upload and sends nothing; texts still go', async () => {
+    const { rows, $, fake, lines, type } = await openWithout(SETTINGS.imUploadPluginUrl)
+    expect(rows()).toHaveLength(1)
+    fake.connected().onSuccess('u1')
+    const photo = $<HTMLInputElement>('#photoInput')
+    Object.defineProperty(photo, 'files', { value: [new File(['x'], 'a.png', { type: 'image/png' })], configurable: true })
+    photo.dispatchEvent(new Event('change'))
+    await vi.waitFor(() => expect(vi.mocked(console.error).mock.calls.map((c) => String(c[0]))).toContainEqual(expect.stringMatching(/^上传失败/)))
+    expect(fake.sends).toHaveLength(0)
+    type('还能发字')
+    $('#sendBtn').click()
+    expect(fake.sends.map((s) => s.content.content)).toEqual(['还能发字'])
+    expect(lines()).not.toContain('status:0')
+  })
+
+  it('the IM service: the history shows, the connection failure is logged and a send fails with the toast, keeping the text', async () => {
+    const { rows, $, deps, lines, type } = await openWithout(SETTINGS.imSdkUrl)
+    expect(rows()).toHaveLength(1)
+    await vi.waitFor(() => expect(lines()).toContainEqual(expect.stringMatching(/^连接失败, 失败原因: /)))
+    type('在吗')
+    $('#sendBtn').click()
+    await vi.waitFor(() => expect(deps.bridge.toast).toHaveBeenCalledWith('消息发送失败'))
+    expect($<HTMLInputElement>('#textInput').value).toBe('在吗')
+    expect(rows()).toHaveLength(1)
   })
 })
