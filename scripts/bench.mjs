@@ -4,7 +4,7 @@
 // tab at a 150 ms round trip, and the build's large chunks. Fails when a first
 // screen is over its budget. KV_BENCH_RUNS sets the runs per first screen,
 // KV_BENCH_DETAIL=1 prints what each measure loaded, KV_BENCH_ONLY=first|trips
-// runs one part.
+// runs one part, KV_BENCH_OUT sets the build folder (.bench/dist).
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { startBackend } from '../dev/backend/server.ts'
@@ -15,7 +15,7 @@ import { CHUNK_BUDGET_KB, largeChunks } from './bench/chunks.mjs'
 
 const KB_BUDGET = 45
 const RATIO_BUDGET = 0.5
-const OUT = '.bench/dist'
+const OUT = process.env.KV_BENCH_OUT ?? '.bench/dist'
 const PEER = '../shared/peers/newbee-mall-vue3-app/dist'
 
 if (!process.env.KV_BENCH_NO_BUILD) {
