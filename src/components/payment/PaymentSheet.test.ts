@@ -63,3 +63,20 @@ describe('payment sheet styles', () => {
     expect(sheet.sheetOpen.value).toBe(false)
   })
 })
+
+describe('payment password panel', () => {
+  it('puts the focus in the cells once it is up, and again after the cells are emptied', async () => {
+    const { sheet } = await shown('cartCheckout')
+    const field = () => document.querySelector('.pay-panel .validcode-field')
+    sheet.panelOpen.value = true
+    await until(() => field() !== null && document.activeElement === field())
+    ;(document.activeElement as HTMLElement).blur()
+    sheet.entryKey.value++
+    await until(() => document.activeElement === field())
+  })
+})
+
+async function until(ok: () => boolean) {
+  for (let i = 0; i < 100 && !ok(); i++) await new Promise((r) => setTimeout(r, 20))
+  expect(ok()).toBe(true)
+}

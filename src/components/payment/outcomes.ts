@@ -1,6 +1,7 @@
 // The ways of the payment sheet and what each paying screen does after a
 // payment. A paying screen names its row; the sequence is the same for all.
 import type { PayProvider } from '@/platform/payment'
+import { ProductOrderStatus, stateNumber } from '@/components/orders/orderStates'
 
 export type PayWay = 0 | 1 | 2
 
@@ -30,8 +31,17 @@ export interface Outcome {
   then?: 'back' | 'serviceList'
 }
 
+/** The two lists where a user finds an order and its state; unpaid ones wait there to be paid. */
+export const ORDER_LISTS = {
+  product: { route: '/pages/mine/myOrder/myOrder', name: '我的订单' },
+  service: { route: '/pages/mine/myService/myService', name: '我的服务' },
+} as const
+export type OrderList = keyof typeof ORDER_LISTS
+
 export interface OutcomeRow {
   style: SheetStyle
+  /** where the screen's orders are listed */
+  orders: OrderList
   providerSuccess: Record<PayProvider, Outcome>
   providerFailure: Record<PayProvider, Outcome>
   balanceSuccess: Outcome
@@ -50,6 +60,7 @@ const TOAST_MSG: Outcome = { toast: REPLY_MSG }
 
 /** Restaurant orders and journey bookings end on the service-order list whatever happens. */
 const SERVICE_ORDER_ROW: Omit<OutcomeRow, 'style'> = {
+  orders: 'service',
   providerSuccess: modals('微信支付成功', '支付宝支付成功', 'serviceList'),
   providerFailure: modals('微信支付失败', '支付宝支付失败'),
   balanceSuccess: { modal: '余额支付成功', then: 'serviceList' },
@@ -59,6 +70,7 @@ const SERVICE_ORDER_ROW: Omit<OutcomeRow, 'style'> = {
 export const OUTCOME_ROWS = {
   cartCheckout: {
     style: 'A',
+    orders: 'product',
     providerSuccess: modals('微信支付成功', '支付宝支付成功', 'back'),
     providerFailure: modals('微信支付失败', '支付宝支付失败', 'back'),
     balanceSuccess: STANDARD,
@@ -66,6 +78,7 @@ export const OUTCOME_ROWS = {
   },
   directPurchase: {
     style: 'A',
+    orders: 'product',
     providerSuccess: both({ then: 'back' }),
     providerFailure: both(NOTHING),
     balanceSuccess: STANDARD,
@@ -74,6 +87,7 @@ export const OUTCOME_ROWS = {
   restaurantOrder: { style: 'A', ...SERVICE_ORDER_ROW },
   activitySignUp: {
     style: 'B',
+    orders: 'service',
     providerSuccess: both(NOTHING),
     providerFailure: both(NOTHING),
     balanceSuccess: STANDARD,
@@ -82,6 +96,7 @@ export const OUTCOME_ROWS = {
   journeyBooking: { style: 'B', ...SERVICE_ORDER_ROW },
   stayBooking: {
     style: 'C',
+    orders: 'service',
     providerSuccess: {
       wxpay: { modal: '微信付款成功', then: 'serviceList' },
       alipay: { backAtOnce: true, modal: '支付宝付款成功', then: 'serviceList' },
@@ -92,6 +107,7 @@ export const OUTCOME_ROWS = {
   },
   serviceOrderDetail: {
     style: 'A',
+    orders: 'service',
     providerSuccess: modals('微信付款成功', '支付宝付款成功', 'back'),
     providerFailure: modals('微信付款失败', '支付宝付款失败'),
     balanceSuccess: STANDARD,
@@ -99,6 +115,7 @@ export const OUTCOME_ROWS = {
   },
   productOrderDetail: {
     style: 'A',
+    orders: 'product',
     providerSuccess: both({ then: 'back' }),
     providerFailure: both(NOTHING),
     balanceSuccess: STANDARD,
@@ -127,5 +144,38 @@ export function payIdOfOrderData(data: unknown): string {
 }
 
 export function payIdOfOrderIds(ids: string | number): string {
-  return JSON.stringify(String(ids).split(','))
+  return JSON.stringify(orderIdsOfText(ids))
+}
+
+export function orderIdsOfText(ids: string | number): string[] {
+  return String(ids).split(',')
+}
+
+/** The ids in an order step's reply data (one id or a list of them); null when it holds none. */
+export function orderIdsOfData(data: unknown): Array<string | number> | null {
+  const isId = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '')
+  if (isId(data)) return [data]
+  if (Array.isArray(data) && data.length > 0 && data.every(isId)) return data
+  return null
+}
+
+/**
+ * Whether an order record read back says it has been paid: anything past
+ * unpaid, except a cancelled order (product and service orders share both
+ * numbers); null when the record holds no state.
+ */
+export function orderPaid(record: unknown): boolean | null {
+  const status = typeof record === 'object' && record !== null ? (record as { status?: unknown }).status : undefined
+  const n = stateNumber(status)
+  if (!Number.isInteger(n)) return null
+  return n !== ProductOrderStatus.unpaid && n !== ProductOrderStatus.cancel
+}
+
+/**
+ * Whether a reply is one the back end can be read as saying: an envelope with
+ * a code. A body that is not JSON (a proxy's error page) says nothing about
+ * whether the back end acted.
+ */
+export function isReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && 'code' in reply
 }

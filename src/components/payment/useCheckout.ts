@@ -2,9 +2,10 @@
 // step, whose created orders go on to the payment sheet.
 import type { Id } from '@/api/params'
 import { showToast } from '@/platform/notice'
-import { isOk, toastFailure, useAction } from '@/components/reply'
+import { useAction } from '@/components/reply'
 import type { useDeliveryAddress } from './useDeliveryAddress'
 import type { PaymentSheetState } from './usePaymentSheet'
+import { useOrderStep } from './useOrderStep'
 
 /**
  * `inputs` names what else the order step sends (a remark): orders created by
@@ -17,20 +18,13 @@ export function useCheckoutSubmit(
   orderStep: (addressId: Id) => Promise<unknown>,
   inputs: () => unknown = () => null,
 ) {
-  let unpaid: { key: string; data: unknown } | null = null
+  const step = useOrderStep(sheet, 'product')
   return useAction(async () => {
     const addressId = address.addressId.value
     if (addressId === '') {
       showToast({ title: '请选择收货信息', icon: 'none' })
       return
     }
-    const key = JSON.stringify([addressId, inputs()])
-    if (unpaid?.key !== key) {
-      unpaid = null
-      const reply = await orderStep(addressId)
-      if (!isOk(reply)) return toastFailure(reply)
-      unpaid = { key, data: reply.data }
-    }
-    if (await sheet.payCreated(unpaid.data)) unpaid = null
+    await step.run([addressId, inputs()], () => orderStep(addressId))
   })
 }

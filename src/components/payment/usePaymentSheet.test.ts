@@ -8,7 +8,7 @@ import type { OutcomeRowName } from './outcomes'
 import { usePaymentSheet } from './usePaymentSheet'
 
 vi.mock('@/api', () => ({
-  request: { paygetPayId: vi.fn(), wxPayment: vi.fn(), payPayment: vi.fn(), usergetById: vi.fn(), payThreebalance: vi.fn() },
+  request: { paygetPayId: vi.fn(), wxPayment: vi.fn(), payPayment: vi.fn(), usergetById: vi.fn(), payThreebalance: vi.fn(), orderBiggetById: vi.fn() },
 }))
 vi.mock('@/platform/navigation', () => ({ navigateBack: vi.fn(), navigateTo: vi.fn(), reLaunch: vi.fn() }))
 vi.mock('@/platform/notice', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
@@ -39,6 +39,8 @@ beforeEach(() => {
   api.wxPayment.mockImplementation(() => reply(200, { provider: 'wxpay' }))
   api.payPayment.mockImplementation(() => reply(200, { provider: 'alipay' }))
   api.usergetById.mockImplementation(() => reply(200, { id: 7, is_pay_pwd: false }))
+  // read back after a failed payment: still unpaid unless a test says otherwise
+  api.orderBiggetById.mockImplementation(() => reply(200, { id: 5, status: 1 }))
 })
 
 afterEach(() => {
@@ -62,13 +64,17 @@ async function openSheet(row: OutcomeRowName) {
 async function payBalance(row: OutcomeRowName, code: number) {
   api.payThreebalance.mockImplementation(() => reply(code, null, code === 200 ? '支付成功' : '支付密码错误'))
   const sheet = await openSheet(row)
+  await confirmWithBalance(sheet)
+  return sheet
+}
+
+async function confirmWithBalance(sheet: ReturnType<typeof usePaymentSheet>) {
   sheet.choose(2)
   await sheet.pay()
   sheet.enterDigits('135790')
   const paying = sheet.confirmBalance()
   await vi.runAllTimersAsync()
   await paying
-  return sheet
 }
 
 const SERVICE_LIST = 'relaunch /pages/mine/myService/myService'
@@ -208,5 +214,47 @@ describe('pressing pay', () => {
     sheet.closeSheet()
     await sheet.payCreated(6)
     expect([sheet.sheetOpen.value, sheet.way.value]).toEqual([true, 2])
+  })
+})
+
+describe('a payment whose result was lost', () => {
+  const lost = () => Promise.reject(new TypeError('Failed to fetch'))
+  const UNKNOWN = (list: string) => `0 modal 支付提示: 暂未确认支付结果，款项可能已扣除，请到“${list}”中查看订单状态`
+  // what the orders say when read back, and what the screen then shows
+  it.each([
+    ['the balance reply dropped', 'balance', lost, [2], 'journeyBooking', [modal('余额支付成功'), `0 ${SERVICE_LIST}`]],
+    ['the balance reply not JSON', 'balance', () => Promise.resolve('<html>502</html>' as never), [2], 'cartCheckout', STANDARD],
+    ['the balance reply dropped, still unpaid', 'balance', lost, [1], 'activitySignUp', []],
+    ['the balance reply dropped, state unreadable', 'balance', lost, ['read fails'], 'directPurchase', [UNKNOWN('我的订单')]],
+    ['the WeChat Pay report lost', 'wxpay', null, [2], 'stayBooking', [modal('微信付款成功'), `0 ${SERVICE_LIST}`]],
+    ['the Alipay report lost, one of two orders paid', 'alipay', null, [2, 1], 'restaurantOrder', [UNKNOWN('我的服务')]],
+    ['WeChat Pay failed, state not JSON', 'wxpay', null, ['not JSON'], 'stayBooking', [UNKNOWN('我的服务')]],
+  ] as const)('%s', async (_what, way, balanceReply, states, row, expected) => {
+    const answers = [...states]
+    api.orderBiggetById.mockImplementation(() => {
+      const state = answers.shift()
+      if (state === 'read fails') return lost()
+      if (state === 'not JSON') return Promise.resolve('<html>502</html>' as never)
+      return reply(200, { status: state })
+    })
+    const sheet = usePaymentSheet({ row, amount: () => 2500 })
+    await sheet.payCreated(states.length > 1 ? [5, 6] : 5)
+    if (way === 'balance') {
+      api.payThreebalance.mockImplementation(balanceReply!)
+      await confirmWithBalance(sheet)
+    } else {
+      provider(way, false)
+      sheet.choose(way === 'wxpay' ? 0 : 1)
+      const paying = sheet.pay()
+      await vi.runAllTimersAsync()
+      await paying
+    }
+    expect(api.orderBiggetById.mock.calls.map(([p]) => p.id)).toEqual(states.length > 1 ? [5, 6] : [5])
+    expect(events).toEqual(expected)
+  })
+
+  it('reads nothing back after a refusal the back end gave', async () => {
+    await payBalance('cartCheckout', 500)
+    expect(api.orderBiggetById).not.toHaveBeenCalled()
   })
 })

@@ -9,12 +9,17 @@ import { storedUserId } from '@/components/account/session'
 import { formatFen } from '@/components/money'
 import { isOk, replyMessage, toastFailure } from '@/components/reply'
 import {
+  ORDER_LISTS,
   OUTCOME_ROWS,
   PROVIDER_OF_WAY,
   REPLY_MSG,
   payIdOfOrderData,
   payIdOfOrderIds,
   payPasswordMissing,
+  orderIdsOfData,
+  orderIdsOfText,
+  orderPaid,
+  isReply,
   type Outcome,
   type OutcomeRowName,
   type PayWay,
@@ -48,6 +53,8 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
   const pending = ref(false)
   const paid = ref(false)
   const amountText = computed(() => formatFen(options.amount()))
+  /** the orders the kept pay id pays, when known: read back when a payment's result is lost */
+  let orderIds: Array<string | number> | null = null
 
   const timers = new Set<ReturnType<typeof setTimeout>>()
   function later(fn: () => void, ms: number) {
@@ -77,7 +84,7 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
     }
   }
 
-  async function askPayId(id: string): Promise<boolean> {
+  async function askPayId(id: string, ids: Array<string | number> | null): Promise<boolean> {
     const reply = await request.paygetPayId({ id })
     if (!isOk(reply)) {
       toastFailure(reply)
@@ -85,6 +92,7 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
     }
     if ((typeof reply.data !== 'string' && typeof reply.data !== 'number') || reply.data === '') return false
     payId.value = reply.data
+    orderIds = ids
     paid.value = false
     options.onPayId?.()
     sheetOpen.value = true
@@ -93,12 +101,12 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
 
   /** After an order step: its reply data goes on as JSON text. */
   function payCreated(orderData: unknown): Promise<boolean> {
-    return askPayId(payIdOfOrderData(orderData))
+    return askPayId(payIdOfOrderData(orderData), orderIdsOfData(orderData))
   }
 
   /** For an existing unpaid order: its id text, which may list several ids. */
   function payExisting(orderIds: string | number): Promise<boolean> {
-    return askPayId(payIdOfOrderIds(orderIds))
+    return askPayId(payIdOfOrderIds(orderIds), orderIdsOfText(orderIds))
   }
 
   async function runOutcome(outcome: Outcome, msg: string): Promise<void> {
@@ -126,6 +134,33 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
     else if (outcome.then === 'serviceList') await reLaunch(SERVICE_ORDER_LIST_ROUTE)
   }
 
+  /**
+   * After a payment that seemed to fail: the money may have been taken with
+   * only its reply or report lost, so the orders are read back first. Paid,
+   * unpaid, or null when their state cannot be read.
+   */
+  async function readBackPaid(): Promise<boolean | null> {
+    if (!orderIds) return null
+    try {
+      const states = await Promise.all(
+        orderIds.map(async (id) => {
+          const reply = await request.orderBiggetById({ id })
+          return isOk(reply) ? orderPaid(reply.data) : null
+        }),
+      )
+      if (states.every((s) => s === true)) return true
+      if (states.every((s) => s === false)) return false
+    } catch {
+      // not readable now: the user is told where to look
+    }
+    return null
+  }
+
+  async function tellUnknownResult(): Promise<void> {
+    const list = ORDER_LISTS[row.orders].name
+    await showModal({ title: '支付提示', content: `暂未确认支付结果，款项可能已扣除，请到“${list}”中查看订单状态`, showCancel: false })
+  }
+
   async function payByProvider(provider: 'wxpay' | 'alipay') {
     const params = { pay_id: payId.value }
     const reply = provider === 'wxpay' ? await request.wxPayment(params) : await request.payPayment(params)
@@ -138,11 +173,14 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
     } catch (err) {
       console.warn(`[payment] ${provider} did not complete`, err instanceof Error ? err.name : '')
     }
-    if (succeeded) {
+    const outcome = succeeded ? true : await readBackPaid()
+    if (outcome === true) {
       paid.value = true
       await runOutcome(row.providerSuccess[provider], '')
-    } else {
+    } else if (outcome === false) {
       await runOutcome(row.providerFailure[provider], '')
+    } else {
+      await tellUnknownResult()
     }
   }
 
@@ -181,16 +219,25 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
       }
       const pay_pwd = password.value
       let reply: unknown
+      let answered = true
       try {
         reply = await request.payThreebalance({ pay_id: payId.value, pay_pwd })
+      } catch (err) {
+        // A 404 (told, undefined) was never handled; a dropped or timed-out call may have been.
+        if (err === undefined) return
+        answered = false
       } finally {
         clearDigits()
       }
-      if (isOk(reply)) {
+      // Without a reply the back end can be read as saying, the orders say whether it was paid.
+      const outcome = isOk(reply) ? true : answered && isReply(reply) ? false : await readBackPaid()
+      if (outcome === true) {
         paid.value = true
         await runOutcome(row.balanceSuccess, '')
-      } else {
+      } else if (outcome === false) {
         await runOutcome(row.balanceFailure, replyMessage(reply))
+      } else {
+        await tellUnknownResult()
       }
     })
 
