@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { request } from '@/api'
-import { navigateTo, pageStack, runHooks, topPage, type RouteTarget } from '@/platform/navigation'
+import { navigateBack, navigateTo, pageStack, runHooks, topPage, type RouteTarget } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/components/query'
 import { dateText, today } from '@/components/stays/calendarDate'
@@ -131,7 +131,7 @@ describe('journey booking', () => {
     await tap('下一步')
     await until(() => expect(topPage()?.route).toBe(SECOND))
     // 28900 + 14400 fen
-    expect(screen().querySelector('.booking-amount')?.textContent).toBe('￥433元')
+    await until(() => expect(screen().querySelector('.booking-amount')?.textContent).toBe('￥433元'))
     await tap('费用明细')
     expect(screen().querySelector('.booking-panel__fees')?.textContent?.replace(/\s/g, '')).toBe('成人￥289儿童￥144')
 
@@ -160,11 +160,10 @@ describe('journey booking', () => {
 
   it('shows 995 and 495 fen for one adult and one child as 14.9, and ends on the service-order list after a refused payment', async () => {
     await signInFresh({ pay_pwd: '135790', balance: 0 })
-    setStorageSync('row', { id: 1, adult_price: 995, children_price: 495 })
+    vi.spyOn(request, 'journeyById').mockResolvedValue({ code: 200, msg: '', data: { id: 1, adult_price: 995, children_price: 495 } })
     app = await openApp('/pages/homePage/homePage', pages)
     await navigateTo(routeWithQuery(`/${SECOND}`, { showA: 1, id: 1, date: day(2), nameA: 1, nameB: 1 }))
-    await settle()
-    expect(screen().querySelector('.booking-amount')?.textContent).toBe('￥14.9元')
+    await until(() => expect(screen().querySelector('.booking-amount')?.textContent).toBe('￥14.9元'))
     await type('input[name=name]', '周溪')
     await type('input[name=phone]', '13800000001')
     await type('input[name=document_no]', '330102199003071234')
@@ -179,5 +178,33 @@ describe('journey booking', () => {
     await answerModal()
     await until(() => expect(topPage()?.route).toBe('pages/mine/myService/myService'))
     expect(toasts()).not.toContain('支付成功')
+  })
+
+  it('prices a link by the journey it names, not by the journey another detail stored, and orders nothing before that journey is in', async () => {
+    await signInFresh()
+    // journey 13 (adult 17900, child 8900 fen) was the last detail opened; the link books journey 1
+    setStorageSync('row', { id: 13, adult_price: 17900, children_price: 8900 })
+    // the first read of the journey is still on its way
+    vi.spyOn(request, 'journeyById').mockReturnValueOnce(new Promise(() => undefined))
+    const order = vi.spyOn(request, 'addFengQing')
+    app = await openApp('/pages/homePage/homePage', pages)
+    const link = routeWithQuery(`/${SECOND}`, { showA: 1, id: 1, date: day(2), nameA: 2, nameB: 1 })
+    await navigateTo(link)
+    await settle()
+    await type('input[name=name]', '周溪')
+    await type('input[name=phone]', '13800000001')
+    await type('input[name=document_no]', '330102199003071234')
+    await tap('提交订单')
+    await settle()
+    expect(order).not.toHaveBeenCalled()
+    expect(screen().querySelector('.booking-amount')).toBeNull()
+    expect(text()).not.toContain('请选择付款方式')
+
+    await navigateBack()
+    await navigateTo(link)
+    // 2 x 29900 + 14900 fen, the prices the back end charges for journey 1
+    await until(() => expect(screen().querySelector('.booking-amount')?.textContent).toBe('￥747元'))
+    await tap('费用明细')
+    expect(screen().querySelector('.booking-panel__fees')?.textContent?.replace(/\s/g, '')).toBe('成人￥299儿童￥149')
   })
 })
