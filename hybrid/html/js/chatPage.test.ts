@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LONG_PRESS_MS, RECONNECT_RATE, startChatPage, type ChatPageDeps } from './chatPage'
 import type { ConnectCallbacks, ConnectionStatus, ImClient, ImMessage, MessageContent, Result } from './im/types'
+import { HISTORY_LIMITS, historyKey } from './history'
+import { quotaStorage } from './quotaStorage.testkit'
 import type { ChatRoomQuery } from './query'
 import { outsideServices, type OutsideGlobals } from './outside'
 import type { SdkGlobal } from './im/sdkClient'
@@ -70,7 +72,7 @@ function open(overrides: Partial<ChatPageDeps> = {}) {
 }
 
 const peerText = (content: string, sender = 's1'): ImMessage => ({ type: 'text', senderUserId: sender, targetId: sender, content: { messageName: 'TextMessage', content } })
-const stored = () => JSON.parse(localStorage.getItem('s1') ?? 'null') as unknown
+const stored = () => JSON.parse(localStorage.getItem(historyKey('s1')) ?? 'null') as unknown
 
 beforeEach(() => localStorage.clear())
 afterEach(() => vi.useRealTimers())
@@ -195,7 +197,7 @@ describe('sending', () => {
   })
 
   it('a full storage leaves the stored history alone and the page goes on', () => {
-    localStorage.setItem('s1', '[]')
+    localStorage.setItem(historyKey('s1'), '[]')
     const refusing = { getItem: (k: string) => localStorage.getItem(k), setItem: () => { throw new DOMException('full', 'QuotaExceededError') } } as unknown as Storage
     const { fake, page, rows, type, $ } = open({ storage: refusing })
     fake.receive(peerText('一'))
@@ -207,6 +209,18 @@ describe('sending', () => {
 })
 
 describe('receiving and history', () => {
+  it('a peer flooding the page with huge messages shows them but leaves room for the app to sign in', () => {
+    const storage = quotaStorage(5_000_000)
+    const { fake, rows } = open({ storage })
+    for (let i = 0; i < 6; i++) fake.receive(peerText(`${i}`.repeat(800_000)))
+    for (let i = 0; i < 10; i++) fake.receive(peerText(`${i}`.repeat(100_000)))
+    expect(rows()).toHaveLength(16)
+    let chat = 0
+    for (let i = 0; i < storage.length; i++) chat += storage.key(i)!.startsWith('chat-history') ? storage.key(i)!.length + storage.getItem(storage.key(i)!)!.length : 0
+    expect(chat).toBeLessThanOrEqual(HISTORY_LIMITS.totalChars + 1_000)
+    expect(() => storage.setItem('kv:user', JSON.stringify({ v: { id: 1, name: 'x'.repeat(1_000_000) } }))).not.toThrow()
+  })
+
   it('takes in messages of the peer only', () => {
     const { fake, rows } = open()
     fake.receive(peerText('别人', 'u7'))
@@ -245,7 +259,7 @@ describe('receiving and history', () => {
       { id: 'u1', type: 0, content: '我[em_2]' },
       { id: 's1', type: 0, content: '最后' },
     ]
-    localStorage.setItem('s1', JSON.stringify(history))
+    localStorage.setItem(historyKey('s1'), JSON.stringify(history))
     const setItem = vi.spyOn(Storage.prototype, 'setItem')
     const { rows } = open()
     expect(rows().map((r) => [r.className.includes('mine') ? 'mine' : 'peer', r.dataset.kind, r.textContent?.replace('收藏', '')])).toEqual([
@@ -313,7 +327,7 @@ describe('controls', () => {
     ['an own picture', { id: 'u1', type: 1, content: 'http://x/p.png' }, { user_id: 'u1', touser_id: 's1', type: 2, content: 'http://x/p.png' }],
     ['a place', { id: 's1', type: 3, content: { poi: '<b>村口</b>', latitude: 1, longitude: 2 } }, { user_id: 's1', touser_id: 'u1', type: 4, content: '<a href="https://m/marker?position=2,1">&lt;b&gt;村口&lt;/b&gt;</a>' }],
   ])('collecting %s posts its content and type, then hides every collect button', async (_name, item, fields) => {
-    localStorage.setItem('s1', JSON.stringify([item, { id: 's1', type: 0, content: '另一条' }]))
+    localStorage.setItem(historyKey('s1'), JSON.stringify([item, { id: 's1', type: 0, content: '另一条' }]))
     const { deps, rows } = open()
     const buttons = rows().map((r) => r.querySelector<HTMLElement>('.chat__collect')!)
     buttons.forEach((b) => (b.hidden = false))
@@ -323,7 +337,7 @@ describe('controls', () => {
   })
 
   it('a collect answered with another code changes nothing', async () => {
-    localStorage.setItem('s1', JSON.stringify([{ id: 's1', type: 0, content: 'x' }]))
+    localStorage.setItem(historyKey('s1'), JSON.stringify([{ id: 's1', type: 0, content: 'x' }]))
     const collect = vi.fn(async () => ({ code: 0 }))
     const { rows } = open({ server: { collect, userInfo: vi.fn() } })
     const button = rows()[0].querySelector<HTMLElement>('.chat__collect')!
@@ -335,7 +349,7 @@ describe('controls', () => {
   })
 
   it('a voice icon plays its own recording and pauses every other', () => {
-    localStorage.setItem('s1', JSON.stringify([{ id: 's1', type: 4, content: 'http://x/1.mp3' }, { id: 'u1', type: 4, content: 'http://x/2.mp3' }]))
+    localStorage.setItem(historyKey('s1'), JSON.stringify([{ id: 's1', type: 4, content: 'http://x/1.mp3' }, { id: 'u1', type: 4, content: 'http://x/2.mp3' }]))
     const { rows } = open()
     const audios = rows().map((r) => r.querySelector('audio')!)
     const state = new Map(audios.map((a) => [a, true]))
@@ -370,7 +384,7 @@ describe('an outside script that fails to load', () => {
 
   /** The page started with the clients the loader picked when the script at `failing` did not load. */
   async function openWithout(failing: string) {
-    localStorage.setItem('s1', JSON.stringify([{ id: 's1', type: 0, content: '早先的消息' }]))
+    localStorage.setItem(historyKey('s1'), JSON.stringify([{ id: 's1', type: 0, content: '早先的消息' }]))
     const globals: OutsideGlobals = {}
     const load = vi.fn(async (url: string) => {
       if (url.startsWith(failing)) throw new Error('script did not load')
