@@ -196,6 +196,19 @@ describe('sending', () => {
     expect(deps.server.userInfo).toHaveBeenCalledWith('srv-tok')
   })
 
+  it('no log line carries the user\'s number or a card\'s, from the query dump to sent and received cards', () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const { fake, $ } = open({ query: { ...QUERY, mineMobile: '05788123001' } })
+    $('#cardEntry').click()
+    fake.sentOk()
+    fake.receive(peerText('{"img":"http://x/c.png","name":"店家","phone":"13912345678"}'))
+    fake.receive(peerText('有事打 13700001111'))
+    const lines = logs.mock.calls.map((c) => c.join(' '))
+    expect(lines.some((l) => l.startsWith('页面参数'))).toBe(true)
+    expect(lines.filter((l) => /05788123001|13912345678|13700001111/.test(l))).toEqual([])
+    logs.mockRestore()
+  })
+
   it('a full storage leaves the stored history alone and the page goes on', () => {
     localStorage.setItem(historyKey('s1'), '[]')
     const refusing = { getItem: (k: string) => localStorage.getItem(k), setItem: () => { throw new DOMException('full', 'QuotaExceededError') } } as unknown as Storage

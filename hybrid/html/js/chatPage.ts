@@ -140,6 +140,7 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
   const now = deps.now ?? Date.now
   addSecret(query.token)
   addSecret(query.chatToken)
+  addSecret(query.mineMobile)
   log('页面参数', query)
 
   const area = must<HTMLElement>(doc, 'scrollView')

@@ -1,9 +1,14 @@
-// The page's one logger. Tokens never reach the console: fields named token
-// or chatToken are masked in every record, and the token values of the query
-// are masked wherever they appear in a text (JSON dumps included).
-const SECRET_FIELDS = new Set(['token', 'chatToken'])
+// The page's one logger. Tokens and phone numbers never reach the console:
+// fields named token, chatToken, mineMobile or phone are masked in every
+// record, the query's token and phone values wherever they appear in a text,
+// and so are phone fields inside JSON texts (business cards travel as JSON
+// text) and mobile numbers anywhere in a text.
+const SECRET_FIELDS = new Set(['token', 'chatToken', 'mineMobile', 'phone'])
 const MASK = '***'
 const secrets = new Set<string>()
+// "phone":"…" or "phone":138…, also escaped inside a JSON text within JSON.
+const PHONE_IN_JSON = /((\\*)"(?:phone|mineMobile)\2"\s*:\s*)(?:\2"(?:(?!\2").)*\2"|-?\d+)/g
+const MOBILE = /(?<!\d)(?:\+?86[- ]?)?1[3-9]\d{9}(?!\d)/g
 
 /** Masks this value wherever it appears in later log lines. */
 export function addSecret(value: unknown): void {
@@ -13,7 +18,7 @@ export function addSecret(value: unknown): void {
 function maskText(text: string): string {
   let out = text
   for (const secret of secrets) out = out.split(secret).join(MASK)
-  return out
+  return out.replace(PHONE_IN_JSON, `$1$2"${MASK}$2"`).replace(MOBILE, MASK)
 }
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
