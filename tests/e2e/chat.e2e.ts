@@ -188,3 +188,85 @@ test('"联系客服" of a product order opens the shop chat with its seven keys;
   await activity.frameLocator('.kv-page[data-route="pages/customerService/customerService"] iframe').getByText('您好，这里是 Kestova 在线客服').waitFor()
   await phone.page.context().close()
 })
+
+test('the chat host page goes back from its own header, keeps the session\'s conversation when reopened and answers as the shop; back requests from anywhere else move nothing', async () => {
+  const phone = await signedInPhone(env)
+  const order = ordersOf(env.backend.db, phone.account.user.id as number)[0]
+  await phone.page.goto(`${env.appUrl}#/pages/mine/myOrder/OrderList/ToBePaid/payDetails?id=${order.id}`)
+  const detail = screenOf(phone.page, 'pages/mine/myOrder/OrderList/ToBePaid/payDetails')
+  const chatRoute = 'pages/homePage/Navigation/message/chatroom'
+  const chat = screenOf(phone.page, chatRoute)
+  const host = phone.page.frameLocator(`.kv-page[data-route="${chatRoute}"] iframe`)
+  const openChat = async () => {
+    await detail.getByRole('button', { name: '联系客服' }).tap()
+    await host.locator('.host__status', { hasText: '已连接' }).waitFor()
+  }
+  const bubbles = () => host.locator('.host__row').evaluateAll((rows) => rows.map((r) => `${r.classList.contains('host__row--me') ? 'me' : 'shop'}: ${r.textContent}`))
+
+  await openChat()
+  await host.locator('.host__input').fill('请问什么时候发货？')
+  await host.locator('.host__send').tap()
+  await host.locator('.host__row:not(.host__row--me)', { hasText: '欢迎光临' }).waitFor()
+  const conversation = await bubbles()
+  assert.equal(conversation.length, 2)
+  assert.equal(conversation[0], 'me: 请问什么时候发货？')
+
+  // The page wears the app's colours: its own bubbles are the app's accent.
+  const accent = await phone.page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('i'))
+    probe.style.color = 'var(--kv-accent)'
+    const colour = getComputedStyle(probe).color
+    probe.remove()
+    return colour
+  })
+  assert.equal(await host.locator('.host__row--me .host__bubble').evaluate((b) => getComputedStyle(b).backgroundColor), accent)
+
+  // A back request from the app's own origin, from another window of the chat host or of the wrong kind moves nothing.
+  await phone.page.evaluate(() => window.postMessage({ type: 'navigateBack' }, '*'))
+  const chatOrigin = new URL(await chat.locator('iframe').getAttribute('src') as string).origin
+  await phone.page.evaluate(
+    ([route, chatOrigin]) => {
+      const view = document.querySelector<HTMLIFrameElement>(`.kv-page[data-route="${route}"] iframe`)!.contentWindow
+      const cases: Array<[string, MessageEventSource | null, unknown]> = [
+        [location.origin, view, { type: 'navigateBack' }],
+        [chatOrigin, window, { type: 'navigateBack' }],
+        [chatOrigin, null, { type: 'navigateBack' }],
+        [chatOrigin, view, 'navigateBack'],
+        [chatOrigin, view, { type: 'navigateTo', url: '/pages/mine/mine' }],
+      ]
+      for (const [origin, source, data] of cases) window.dispatchEvent(new MessageEvent('message', { origin, source, data }))
+    },
+    [chatRoute, chatOrigin],
+  )
+  await host.locator('body').evaluate(
+    (body) =>
+      new Promise((loaded) => {
+        const nested = body.appendChild(document.createElement('iframe'))
+        nested.onload = loaded
+        nested.src = '/widget/standalone.html'
+      }),
+  )
+  const nested = phone.page.frames().find((f) => f.url().includes('/widget/standalone.html'))!
+  await nested.evaluate(() => window.top!.postMessage({ type: 'navigateBack' }, '*'))
+  await phone.page.waitForTimeout(300)
+  assert.ok(await chat.isVisible(), 'the chat screen is still open')
+  assert.ok(await host.locator('.host__row').first().isVisible())
+
+  // The header's back control closes the chat onto the order detail.
+  await host.getByRole('button', { name: '返回' }).tap()
+  await chat.waitFor({ state: 'detached' })
+  await detail.getByRole('button', { name: '联系客服' }).waitFor()
+
+  // Reopened: the same conversation. A double tap on back goes back one screen only.
+  await openChat()
+  assert.deepEqual(await bubbles(), conversation)
+  await host.locator('.host__back').evaluate((back: HTMLElement) => {
+    back.click()
+    back.click()
+  })
+  await chat.waitFor({ state: 'detached' })
+  await phone.page.waitForTimeout(300)
+  assert.ok(await detail.isVisible(), 'the order detail stays')
+  expectNoErrors(phone)
+  await phone.page.context().close()
+})

@@ -14,9 +14,11 @@ import type { Relay } from './relay'
 export { attachRelay } from './relay'
 
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), 'pages')
+// The chat host's stand-in takes the app's colours from the app's own tokens.
+const APP_STYLES = join(dirname(fileURLToPath(import.meta.url)), '../../../src/styles')
 const TYPES: Record<string, string> = { html: 'text/html; charset=utf-8', js: 'text/javascript; charset=utf-8', css: 'text/css; charset=utf-8' }
 
-function page(file: string, connect: boolean): ExtraRoute {
+function page(file: string, connect: boolean, dir = PAGES): ExtraRoute {
   return async (ctx) => {
     // Any port of the serving host counts as its own: behind a test's port
     // mapping the page's address and this server's port differ.
@@ -25,7 +27,7 @@ function page(file: string, connect: boolean): ExtraRoute {
     const socket = connect ? ` connect-src ${own} ws://${host}:*;` : ''
     ctx.res.setHeader('content-security-policy', `default-src ${own}; img-src 'self' http: https: data:;${socket} frame-ancestors *`)
     ctx.res.setHeader('referrer-policy', 'no-referrer')
-    ctx.send(ctx.res, 200, await readFile(join(PAGES, file)), TYPES[file.split('.').pop()!])
+    ctx.send(ctx.res, 200, await readFile(join(dir, file)), TYPES[file.split('.').pop()!])
   }
 }
 
@@ -34,6 +36,7 @@ const exact: Record<string, ExtraRoute> = {
   'GET /dv-rongyun/chat.js': page('chat.js', true),
   'GET /dv-rongyun/chat.css': page('chat.css', true),
   'GET /dv-rongyun/bubbles.js': page('bubbles.js', true),
+  'GET /dv-rongyun/tokens.css': page('tokens.css', true, APP_STYLES),
   'GET /widget/standalone.html': page('widget.html', false),
   'GET /widget/widget.js': page('widget.js', false),
   'GET /widget/widget.css': page('widget.css', false),

@@ -91,13 +91,15 @@ describe('the IM relay', () => {
     expect(connected.userId).toBe('u1')
     const content = { messageName: 'FileMessage', name: '<b>清单</b>.pdf', size: 12, type: 'pdf', fileUrl: 'http://x/f', extra: { kept: true } }
     user.send({ op: 'send', seq: 1, conversationType: 'PRIVATE', targetId: 's1', message: { messageType: 'FileMessage', content } })
-    expect(((await user.next('sent')).message as { content: unknown }).content).toEqual(content)
+    const sent = await user.next('sent')
+    expect([(sent.message as { content: unknown }).content, sent.delivered]).toEqual([content, false])
 
     const { c: shopSide } = await signedIn(imToken)
     const received = (await shopSide.next('message')).message as Record<string, unknown>
     expect(received).toMatchObject({ messageType: 'FileMessage', content, senderUserId: 'u1', targetId: 'u1' })
 
     shopSide.send({ op: 'send', seq: 2, conversationType: 'PRIVATE', targetId: 'u1', message: { messageType: 'TextMessage', content: { messageName: 'TextMessage', content: '[em_3]好的' } } })
+    expect((await shopSide.next('sent')).delivered).toBe(true)
     expect(((await user.next('message')).message as { content: unknown }).content).toEqual({ messageName: 'TextMessage', content: '[em_3]好的' })
     user.ws.close()
     shopSide.ws.close()

@@ -13,7 +13,8 @@
 //   { op: 'file-url', seq, filename, name }         -> { op: 'file-url', seq, downloadUrl }
 // relay -> client:
 //   { op: 'connected', userId } | { op: 'token-incorrect' } | { op: 'status', status: 'kicked' }
-//   { op: 'sent', seq, message } | { op: 'send-failed', seq, code, reason? }
+//   { op: 'sent', seq, message, delivered } | { op: 'send-failed', seq, code, reason? }
+//   (delivered: the recipient was connected, rather than the message left waiting)
 //   { op: 'message', message: { messageType, content, senderUserId, targetId, conversationType, sentTime, messageUId } }
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
@@ -186,7 +187,7 @@ export function attachRelay(server: Server, getDb: () => Db): Relay {
         const peer = online.get(frame.targetId)
         if (peer) peer.send(JSON.stringify({ op: 'message', message: received }))
         else waiting.add(frame.targetId, received, size)
-        return reply({ op: 'sent', seq: frame.seq, message: sent })
+        return reply({ op: 'sent', seq: frame.seq, message: sent, delivered: Boolean(peer) })
       }
       if (frame.op === 'file-token') {
         if (!me) return reply({ op: 'file-token', seq: frame.seq, error: SEND_NOT_CONNECTED })
