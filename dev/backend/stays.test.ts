@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDb } from './db'
 import { staysModule } from './modules/stays'
 import { orderTable } from './orders'
@@ -13,6 +13,14 @@ function setup() {
   const lines = (list: object[], who = user) => call('/SysOrderSmall/add', { ids: JSON.stringify(list) }, who)
   return { db, user, other, call, lines }
 }
+
+// 18:00 UTC on 10 March is already 02:00 on 11 March in China, the day the back end counts as today.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-03-10T18:00:00Z') })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const rice = { goods_count: 2, goods_id: 5025, shop_id: 41, type: 3 }
 const shoots = { goods_count: 1, goods_id: 5030, shop_id: 41, type: 4 }
@@ -48,6 +56,19 @@ describe('restaurant orders', () => {
     expect(call('/SysOrderBig/foodOrder', { id: JSON.stringify(theirs.data), stay_in_time: '2027-06-01', remark: '' }).msg).toBe('菜品已下单或不存在')
     expect(call('/SysOrderBig/foodOrder', { id: JSON.stringify(lines([rice]).data), stay_in_time: '2027-02-30', remark: '' }).msg).toBe('请选择入座时间')
   })
+
+  it.each([
+    ['60 years back', '1967-03-11', 200],
+    ['yesterday', '2027-03-10', 200],
+    ['2 years ahead', '2029-03-11', 200],
+    ['a day more than 60 years back', '1967-03-10', '请重新选择入座时间'],
+    ['a day more than 2 years ahead', '2029-03-12', '请重新选择入座时间'],
+    ['1900-01-01', '1900-01-01', '请重新选择入座时间'],
+  ])('takes a seating date the restaurant picker offers, and refuses one it does not: %s', (_, date, expected) => {
+    const { call, lines } = setup()
+    const reply = call('/SysOrderBig/foodOrder', { id: JSON.stringify(lines([rice]).data), stay_in_time: date, remark: '' })
+    expect(reply.code === 200 ? 200 : reply.msg).toBe(expected)
+  })
 })
 
 describe('stay orders', () => {
@@ -68,5 +89,22 @@ describe('stay orders', () => {
     [{ leave_in_time: '2028-02-30' }, '请确定输入的离开时间晚于入住时间'],
   ])('refuses %j', (fields, msg) => {
     expect(setup().call('/SysOrderBig/homeOrder', { ...booking, ...fields }).msg).toBe(msg)
+  })
+
+  it.each([
+    ['today to tomorrow', '2027-03-11', '2027-03-12', 200],
+    ['a check-in ten years on', '2037-03-11', '2037-03-12', 200],
+    ['today to ten years and a day on', '2027-03-11', '2037-03-12', 200],
+    ['nights in the past', '2000-01-01', '2000-01-03', '请重新选择入住和离开时间'],
+    ['a check-in yesterday in China (today in UTC)', '2027-03-10', '2027-03-12', '请重新选择入住和离开时间'],
+    ['a check-in beyond ten years', '2037-03-12', '2037-03-13', '请重新选择入住和离开时间'],
+    ['a check-out beyond ten years and a day', '2027-03-11', '2037-03-13', '请重新选择入住和离开时间'],
+    ['a thousand years', '1990-01-01', '2990-01-01', '请重新选择入住和离开时间'],
+  ])('books only dates the stay detail offers: %s', (_, stay_in_time, leave_in_time, expected) => {
+    const { db, call } = setup()
+    const before = orderTable(db).length
+    const reply = call('/SysOrderBig/homeOrder', { ...booking, stay_in_time, leave_in_time })
+    expect(reply.code === 200 ? 200 : reply.msg).toBe(expected)
+    expect(orderTable(db).length - before).toBe(expected === 200 ? 1 : 0)
   })
 })

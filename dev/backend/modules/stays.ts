@@ -2,6 +2,7 @@
 // service orders in the orders table, so the pay step and the service-order
 // list see them. The back end prices every order itself.
 import type { Db } from '../db'
+import { chinaTime } from '../chinaTime'
 import { createServiceOrder, type OrderSmallRow } from '../orders'
 import { fail, int, ok, type Module } from '../util'
 import { findGoods, shopOf } from './goods'
@@ -26,6 +27,12 @@ export function dayNumber(text: string): number | null {
   const back = new Date(ms)
   if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null
   return ms / 86_400_000
+}
+
+/** Today's day number on China's calendar, where the app keeps its dates, moved by whole years. */
+function chinaDay(years = 0): number {
+  const [y, m, d] = chinaTime().slice(0, 10).split('-').map(Number)
+  return Date.UTC(y + years, m - 1, d) / 86_400_000
 }
 
 function parseJson(text: string): unknown {
@@ -66,7 +73,10 @@ export const staysModule: Module = {
   '/SysOrderBig/foodOrder': ({ params, db, user }) => {
     const ids = parseJson(params.id)
     if (!Array.isArray(ids) || ids.length === 0) return fail('请选择菜品')
-    if (dayNumber(params.stay_in_time) === null) return fail('请选择入座时间')
+    const seating = dayNumber(params.stay_in_time)
+    if (seating === null) return fail('请选择入座时间')
+    // the restaurant's picker reaches 60 years back and 2 years ahead; a past date within it is taken
+    if (seating < chinaDay(-60) || seating > chinaDay(2)) return fail('请重新选择入座时间')
     const table = smallOrderTable(db)
     const lines = ids.map((id) => table.find((s) => s.id === id && s.user_id === user!.id && s.big_id === 0))
     if (lines.some((l) => l === undefined)) return fail('菜品已下单或不存在')
@@ -101,6 +111,8 @@ export const staysModule: Module = {
     const from = dayNumber(params.stay_in_time)
     const to = dayNumber(params.leave_in_time)
     if (from === null || to === null || to <= from) return fail('请确定输入的离开时间晚于入住时间')
+    // the stay detail offers check-in from today and check-out from tomorrow, each up to ten years on
+    if (from < chinaDay() || from > chinaDay(10) || to > chinaDay(10) + 1) return fail('请重新选择入住和离开时间')
     const nights = to - from
     const shop = shopOf(g.shop_id)
     const order = createServiceOrder(db, user!, {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { dateText, nightsBetween, parseDate, today } from './calendarDate'
+import { dateText, isBookableStay, nightsBetween, parseDate, today } from './calendarDate'
 import { isStayIdentityNumber } from './stayIdentity'
 
 const zoneBefore = process.env.TZ
@@ -25,12 +25,32 @@ describe.each(['Asia/Shanghai', 'America/New_York'])('calendar dates in %s', (zo
     expect(nightsBetween(checkIn, checkOut)).toBe(nights)
   })
 
-  it('takes tomorrow as the next calendar day, also on the night the clocks move', () => {
+  it('takes today from China\'s calendar and tomorrow as its next day, whatever the phone\'s zone', () => {
     process.env.TZ = zone
-    const lateEvening = new Date(2027, 2, 13, 23, 30)
+    // 23:30 and 00:30 in China; in New York both are still 13 March, the day its clocks move
+    const lateEvening = new Date('2027-03-13T15:30:00Z')
+    const afterMidnight = new Date('2027-03-13T16:30:00Z')
     expect(dateText(today(0, 0, lateEvening))).toBe('2027-03-13')
     expect(dateText(today(1, 0, lateEvening))).toBe('2027-03-14')
-    expect(dateText(today(1, 0, new Date(2028, 1, 28, 23, 59)))).toBe('2028-02-29')
+    expect(dateText(today(0, 0, afterMidnight))).toBe('2027-03-14')
+    expect(dateText(today(1, 0, new Date('2028-02-28T15:59:00Z')))).toBe('2028-02-29')
+  })
+
+  // the stay detail's pickers: check-in today to ten years on, check-out tomorrow to ten years and a day on
+  it.each([
+    ['2027-03-14', '2027-03-15', true],
+    ['2037-03-14', '2037-03-15', true],
+    ['2027-03-14', '2037-03-15', true],
+    ['2027-03-13', '2027-03-15', false],
+    ['2000-01-01', '2000-01-03', false],
+    ['1990-01-01', '2990-01-01', false],
+    ['2037-03-15', '2037-03-16', false],
+    ['2027-03-14', '2037-03-16', false],
+    ['2027-03-15', '2027-03-14', false],
+    ['2027-03-14', 'null', false],
+  ])('a booking from %s to %s is one the stay detail could give: %j', (checkIn, checkOut, bookable) => {
+    process.env.TZ = zone
+    expect(isBookableStay(checkIn, checkOut, new Date('2027-03-13T16:30:00Z'))).toBe(bookable)
   })
 })
 

@@ -1,6 +1,9 @@
 // Booking dates are calendar dates ("YYYY-MM-DD"), never instants: counting
 // nights through milliseconds of local time goes wrong across a daylight-saving
 // change, and "tomorrow" is the next date on the calendar, not now + 24 h.
+// "Today" is the date in China (UTC+8 all year), where the stays, restaurants and
+// journeys are and where the back end keeps its calendar: a phone set to another
+// zone must not offer a check-in the back end counts as yesterday.
 
 export interface CalendarDate {
   year: number
@@ -26,10 +29,13 @@ export function parseDate(text: unknown): CalendarDate | null {
 
 const dayNumber = (d: CalendarDate) => Date.UTC(d.year, d.month - 1, d.day) / 86_400_000
 
-/** Today on the phone's calendar, moved by whole days and years. */
+const CHINA_OFFSET_MS = 8 * 3_600_000
+
+/** Today on China's calendar, moved by whole days and years. */
 export function today(days = 0, years = 0, now = new Date()): CalendarDate {
-  const d = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days)
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() }
+  const china = new Date(now.getTime() + CHINA_OFFSET_MS)
+  const d = new Date(Date.UTC(china.getUTCFullYear() + years, china.getUTCMonth(), china.getUTCDate() + days))
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() }
 }
 
 /** The calendar date as a local Date at midnight, for the date pickers. */
@@ -44,4 +50,31 @@ export function nightsBetween(checkIn: unknown, checkOut: unknown): number | nul
   if (!a || !b) return null
   const nights = dayNumber(b) - dayNumber(a)
   return nights >= 1 ? nights : null
+}
+
+/** The stay detail's pickers: check-in from today, check-out from tomorrow, each up to ten years on. */
+export function stayDateRanges(now = new Date()): { checkIn: DateRange; checkOut: DateRange } {
+  return {
+    checkIn: { min: today(0, 0, now), max: today(0, 10, now) },
+    checkOut: { min: today(1, 0, now), max: today(1, 10, now) },
+  }
+}
+
+export interface DateRange {
+  min: CalendarDate
+  max: CalendarDate
+}
+
+const within = (text: string, { min, max }: DateRange) => text >= dateText(min) && text <= dateText(max)
+
+/**
+ * Whether a check-in and check-out pair is one the stay detail's pickers could
+ * give: a booking link carrying past nights or a stay of centuries is not.
+ */
+export function isBookableStay(checkIn: unknown, checkOut: unknown, now = new Date()): boolean {
+  const a = parseDate(checkIn)
+  const b = parseDate(checkOut)
+  if (!a || !b || nightsBetween(checkIn, checkOut) === null) return false
+  const ranges = stayDateRanges(now)
+  return within(dateText(a), ranges.checkIn) && within(dateText(b), ranges.checkOut)
 }

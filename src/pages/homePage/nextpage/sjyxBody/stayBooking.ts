@@ -2,6 +2,9 @@
 import { checkPhone } from '@/components/account/phonePattern'
 import { isStayIdentityNumber } from '@/components/stays/stayIdentity'
 
+/** Told when a booking link carries dates the stay detail's pickers could not give. */
+export const STAY_DATES_TEXT = '请重新选择入住和离开时间'
+
 export interface GuestForm {
   name: string
   documentNo: string

@@ -19,6 +19,8 @@ const pages = {
 
 const DETAIL = '/pages/homePage/nextpage/sjyxBody/shopxq'
 const BOOKING = '/pages/homePage/nextpage/sjyxBody/shopfk'
+/** A date some days from today, as the stay detail's pickers give it. */
+const day = (offset: number) => dateText(today(offset))
 
 async function openDetail(query: Record<string, string | number>, loaded = true) {
   const app = await openApp('/pages/mountainsNight/mountainsNight', pages)
@@ -30,7 +32,7 @@ async function openDetail(query: Record<string, string | number>, loaded = true)
 
 async function openBooking(fields: Record<string, string | number> = {}) {
   await openApp('/pages/mountainsNight/mountainsNight', pages)
-  const query = { id: 11, dateA: '2027-03-01', dateB: '2027-03-03', old_price: 38800, booking: '入住须知', notice: 'null', name: '溪畔木屋', ...fields }
+  const query = { id: 11, dateA: day(1), dateB: day(3), old_price: 38800, booking: '入住须知', notice: 'null', name: '溪畔木屋', ...fields }
   await navigateTo(routeWithQuery(BOOKING, query))
   await settle()
 }
@@ -158,7 +160,7 @@ describe('stay booking', () => {
   it('shows the rent of the price read by id, 995 fen for 3 nights as 29.85 everywhere', async () => {
     await signInFresh({ pay_pwd: '135790' })
     rewriteReplies('/SysGoods/getById', (body) => ({ ...body, data: { ...(body.data as object), old_price: 995 } }))
-    await openBooking({ dateA: '2028-02-28', dateB: '2028-03-02', old_price: 1 })
+    await openBooking({ dateA: day(0), dateB: day(3), old_price: 1 })
     await until(() => expect(rentLine()).toBe('29.85'))
     await tap('查看详情')
     expect(document.body.textContent).toContain('单价(9.95)*天数(3)')
@@ -178,18 +180,27 @@ describe('stay booking', () => {
   })
 
   it.each([
-    ['2027-03-03', '2027-03-03'],
-    ['2027-03-03', '2027-03-01'],
-    ['2027-02-30', '2027-03-03'],
+    [day(3), day(3)],
+    [day(3), day(1)],
+    ['2027-02-30', day(3)],
     ['', ''],
-  ])('with check-in %j and check-out %j shows no rent and cannot be submitted', async (dateA, dateB) => {
+    ['2000-01-01', '2000-01-03'],
+    ['1990-01-01', '2990-01-01'],
+    [day(-1), day(1)],
+    [day(1), dateText(today(2, 10))],
+  ])('a link with check-in %j and check-out %j shows no rent and books nothing', async (dateA, dateB) => {
     await signInFresh()
     await openBooking({ dateA, dateB })
     await until(() => expect(callsTo('/SysGoods/getById')).toBe(1))
     await settle()
     expect(rentLine()).toBe('')
-    expect(screen().querySelector<HTMLButtonElement>('.booking__submit')!.disabled).toBe(true)
     expect(text()).not.toContain('NaN')
+    await type('input[name=name]', '林小溪')
+    await type('input[name=document_no]', '331122199003071234')
+    await type('input[name=phone]', '13912345678')
+    await tap('提交订单')
+    expect(lastToast()).toBe('请重新选择入住和离开时间')
+    expect(callsTo('/SysOrderBig/homeOrder')).toBe(0)
   })
 
   it('checks the entries in order, taking them as typed', async () => {
@@ -223,7 +234,7 @@ describe('stay booking', () => {
     await tap('提交订单')
     await until(() => expect(screen().textContent).toContain('选择支付'))
     expect((await lastCall('/SysOrderBig/homeOrder')).body).toBe(
-      'name=%E6%9E%97%E5%B0%8F%E6%BA%AA&phone=13912345678&goods_id=11&document_no=331122199003071234&stay_in_time=2027-03-01&leave_in_time=2027-03-03&remark=',
+      `name=%E6%9E%97%E5%B0%8F%E6%BA%AA&phone=13912345678&goods_id=11&document_no=331122199003071234&stay_in_time=${day(1)}&leave_in_time=${day(3)}&remark=`,
     )
     await tap('余额支付')
     await tap('支付')
