@@ -19,6 +19,35 @@ export function setStorageSync(key: string, value: unknown): void {
   localStorage.setItem(PREFIX + key, JSON.stringify({ v: value === undefined ? null : value }))
 }
 
+/** Whether a write failed because the phone's storage is full. */
+export function isStorageFull(err: unknown): boolean {
+  const e = err as { name?: unknown; code?: unknown } | null
+  return e?.name === 'QuotaExceededError' || e?.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e?.code === 22 || e?.code === 1014
+}
+
+/**
+ * Writes several keys as one: when a write fails (a full storage), every key
+ * gets its earlier value back, so no reader sees some written and others not,
+ * and the error is thrown on.
+ */
+export function setStorageAllSync(entries: Record<string, unknown>): void {
+  const earlier = Object.keys(entries).map((key) => [PREFIX + key, localStorage.getItem(PREFIX + key)] as const)
+  try {
+    for (const [key, value] of Object.entries(entries)) setStorageSync(key, value)
+  } catch (err) {
+    // Removing first frees the room the earlier values took.
+    for (const [key] of earlier) localStorage.removeItem(key)
+    for (const [key, raw] of earlier) {
+      try {
+        if (raw !== null) localStorage.setItem(key, raw)
+      } catch {
+        // gone rather than half written
+      }
+    }
+    throw err
+  }
+}
+
 export function removeStorageSync(key: string): void {
   localStorage.removeItem(PREFIX + key)
 }

@@ -1,22 +1,30 @@
 // The signed-in session: the token pair and the user's record in storage.
-import { KEY, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { KEY, getStorageSync, isStorageFull, removeStorageSync, setStorageAllSync, setStorageSync } from '@/platform/storage'
 import type { LoginData, UserRecord } from '@/api/types'
 import { asRecord } from '@/components/reply'
 import { reLaunch } from '@/platform/navigation'
 
 /**
- * Stores a login reply's token pair and user. A reply without a non-empty
- * token value or without a user record stores nothing and answers false.
+ * Stores a login reply's token pair and user, all three or none: a reply
+ * without a non-empty token value or without a user record stores nothing
+ * ('invalid'), and so does a storage too full to take them ('full').
  */
-export function storeSignIn(data: unknown): boolean {
+export function storeSignIn(data: unknown): 'stored' | 'invalid' | 'full' {
   const record = asRecord<LoginData>(data)
   const token = asRecord<LoginData['token']>(record?.token)
   const user = asRecord<UserRecord>(record?.user)
-  if (!token || typeof token.tokenValue !== 'string' || token.tokenValue === '' || !user) return false
-  setStorageSync(KEY.tokenName, typeof token.tokenName === 'string' ? token.tokenName : '')
-  setStorageSync(KEY.tokenValue, token.tokenValue)
-  setStorageSync(KEY.user, user)
-  return true
+  if (!token || typeof token.tokenValue !== 'string' || token.tokenValue === '' || !user) return 'invalid'
+  try {
+    setStorageAllSync({
+      [KEY.tokenName]: typeof token.tokenName === 'string' ? token.tokenName : '',
+      [KEY.tokenValue]: token.tokenValue,
+      [KEY.user]: user,
+    })
+  } catch (err) {
+    if (isStorageFull(err)) return 'full'
+    throw err
+  }
+  return 'stored'
 }
 
 /** Empties the token pair and forgets the previous user's record and default address. */

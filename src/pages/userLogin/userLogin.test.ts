@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/navigation'
+import { quotaStorage } from '../../../hybrid/html/js/quotaStorage.testkit'
 import { closeApp, lastCall, lastToast, openApp, screen, settle, tap, toasts, type, until } from '@test/app'
 
 const home = async () => ({ default: defineComponent({ render: () => h('div', 'home') }) })
@@ -74,6 +75,31 @@ describe('password login', () => {
     expect(getStorageSync('tokenName')).toBe('vomutoken')
     expect(getStorageSync('tokenValue')).toMatch(/^[0-9a-f]{32}$/)
     expect(getStorageSync('user')).toMatchObject({ id: 1, username: '山居客' })
+  })
+})
+
+describe('a phone whose storage is full', () => {
+  beforeEach(() => open())
+  afterEach(() => vi.unstubAllGlobals())
+
+  // Room left after a sign-out's empty token pair: too little for the token name, for the
+  // token value after the name, for the user record after both.
+  it.each([
+    [5, 'tokenName'],
+    [30, 'tokenValue'],
+    [100, 'user'],
+  ])('with room for %i more characters (%s refused): the storage toast, and no key of the session written', async (room) => {
+    const signedOut = { 'kv:tokenName': '{"v":""}', 'kv:tokenValue': '{"v":""}' }
+    const used = Object.entries(signedOut).reduce((sum, [k, v]) => sum + k.length + v.length, 0)
+    const storage = quotaStorage(used + room)
+    Object.entries(signedOut).forEach(([k, v]) => storage.setItem(k, v))
+    vi.stubGlobal('localStorage', storage)
+    await type('input[type=tel]', '13800000001', pwdTab())
+    await type('input[type=password]', 'kestova123', pwdTab())
+    await submit(pwdTab())
+    await until(() => expect(toasts()).toEqual(['手机存储空间已满，请清理后重新登录']))
+    expect(topPage()?.route).toBe('pages/userLogin/userLogin')
+    expect(['kv:tokenName', 'kv:tokenValue', 'kv:user'].map((k) => storage.getItem(k))).toEqual(['{"v":""}', '{"v":""}', null])
   })
 })
 
