@@ -3,9 +3,10 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolverObject } from 'unplugin-vue-components'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { buildSettings } from './src/build/buildSettings'
-import { chatPageCsp } from './hybrid/html/csp'
+import { buildSettings } from './src/build/buildSettings.ts'
+import { chatPageCsp } from './hybrid/html/csp.ts'
 
 // Every Vant control a template uses brings the app's Vant theme along with its own style.
 const VANT_THEME = '@/styles/vant-theme.css'
@@ -20,6 +21,13 @@ function themed(resolver: ComponentResolverObject): ComponentResolverObject {
     },
   }
 }
+
+// The dev server meets a Vant control's style only when a screen first uses it (the resolver adds the
+// import while it transforms the screen), and would then bundle its dependencies again and reload the
+// page. Every control the templates use is named in the generated declarations: bundle them at start.
+const vantStyles = [...readFileSync(new URL('./src/components.d.ts', import.meta.url), 'utf8').matchAll(/typeof import\('vant\/es'\)\['(\w+)'\]/g)].map(
+  ([, name]) => `vant/es/${name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase()}/style/index`,
+)
 
 export default defineConfig({
   base: './',
@@ -39,6 +47,7 @@ export default defineConfig({
   // Every component is written with <script setup>: the options API only weighs on the first screen.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   server: { host: '127.0.0.1', port: 5173 },
+  optimizeDeps: { include: ['vant/es', ...vantStyles] },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2020',

@@ -55,7 +55,7 @@ const reopened = startHistory()
 const signedIn = currentToken() !== ''
 const reopen = reopened && (signedIn || opensSignedOut(reopened)) ? reopened : null
 // The gate decides at once; the screen it will choose loads beside it.
-if (!reopen) void import(signedIn ? './pages/homePage/homePage.vue' : './pages/userLogin/userLogin.vue')
+if (!reopen) void (signedIn ? import('./pages/homePage/homePage.vue') : import('./pages/userLogin/userLogin.vue'))
 void (reopen ? reLaunch(reopen) : Promise.resolve(false))
   .then((opened) => opened || reLaunch(`/${appConfig.entry}`))
   .then(afterFirstScreen)

@@ -2,7 +2,7 @@
 // environment (VITE_*), with the sample values that the local back end serves.
 // The build reads them too (its content security policy names these hosts).
 
-import { pickSetting } from './settingShapes'
+import { pickSetting } from './settingShapes.ts'
 
 export type SettingsEnv = Record<string, string | boolean | undefined>
 

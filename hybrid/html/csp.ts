@@ -2,7 +2,7 @@
 // scripts from the page's origin and the configured service hosts, connections
 // only to the relay and the service hosts.
 import type { Plugin } from 'vite'
-import { pickSetting } from '../../src/settingShapes'
+import { pickSetting } from '../../src/settingShapes.ts'
 
 const originOf = (value: string): string[] => {
   if (!value) return []

@@ -2,8 +2,8 @@
 // a release build must reach a real back end over https, and the built page
 // carries a content security policy naming only the configured hosts.
 import type { Plugin } from 'vite'
-import { readSettings, type Settings, type SettingsEnv } from '../settings'
-import { settingErrors } from '../settingShapes'
+import { readSettings, type Settings, type SettingsEnv } from '../settings.ts'
+import { settingErrors } from '../settingShapes.ts'
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
