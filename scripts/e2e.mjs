@@ -18,6 +18,7 @@ const filter = process.argv.slice(2)
 const chosen = filter.length ? files.filter((f) => filter.some((word) => f.includes(word))) : files
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...chosen], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  // the phone and the back end keep China's calendar, so "today" in a journey is the app's today at any hour
+  env: { ...process.env, TZ: 'Asia/Shanghai', CHROMIUM_PATH: chromium },
 })
 process.exit(result.status ?? 1)

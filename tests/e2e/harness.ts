@@ -112,6 +112,7 @@ export async function newPhone(env: JourneyEnv, storage: Record<string, unknown>
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   })
   await routeBackend(context, env)
   if (Object.keys(storage).length) {

@@ -1,6 +1,7 @@
 // Ancient-village journeys, their start points, the places left per travel
 // date, and the journey booking (a service order of type 4).
 import type { Db } from '../db'
+import { chinaTime } from '../chinaTime'
 import { CANCEL, SERVICE, createServiceOrder, orderTable } from '../orders'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import type { JourneyRecord, LineAccessRecord } from '../../../src/api/journeysRecords'
@@ -73,12 +74,10 @@ export const lineAccesses: readonly SeedLineAccess[] = journeys.flatMap((j) => [
   { id: j.id * 10 + 2, journey_id: j.id, starting: '丽水站', adult_price: j.adult_price + 3000, children_price: j.children_price + 1500 },
 ])
 
-/** Local date text `YYYY-MM-DD` of today plus some days. */
+/** Date text `YYYY-MM-DD` of today plus some days, on China's calendar, where the app keeps its dates. */
 function dayText(days: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() + days)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  const [y, m, d] = chinaTime().slice(0, 10).split('-').map(Number)
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10)
 }
 
 export function findJourney(id: number | null): SeedJourney | undefined {
