@@ -76,7 +76,7 @@ function sampleUsers(): User[] {
       avatar: '/static/sample/avatar2.png',
       sex: '女',
       address: '浙江省-丽水市-松阳县',
-      tell: null,
+      tell: '住在松阴溪边，爱拍梯田和老手艺。',
       integral: 3,
       ry_token: newImToken(),
       is_culture: 2,

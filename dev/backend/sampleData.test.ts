@@ -38,6 +38,48 @@ describe('the newest version', () => {
   })
 })
 
+describe('the sample records', () => {
+  it('tidings are text, with no markup in a title or a content', async () => {
+    const me = await freshUser()
+    const { data } = await call('/SysTidings/getListByCurr', { pageSize: 50 }, me.tokenValue)
+    expect(data.length).toBeGreaterThan(0)
+    expect(data.filter((t: { title: string; content: string }) => /<[a-z/]/i.test(t.title + t.content))).toEqual([])
+  })
+
+  it.each([
+    ['craftsman', 4],
+    ['heritage', 5],
+  ])('every %s shop has a name and goods that carry it', async (_, type) => {
+    const me = await freshUser()
+    const shops = (await call('/SysShop/getFrontList', { type, pageSize: 100 }, me.tokenValue)).data as Array<{ id: number; shop_name: string }>
+    expect(shops.length).toBeGreaterThan(0)
+    const bare: string[] = []
+    for (const shop of shops) {
+      const goods = (await call('/SysGoods/getFrontList', { shop_id: shop.id, pageSize: 4 }, me.tokenValue)).data as Array<{ shop_name: string }>
+      if (shop.shop_name === '' || goods.length === 0 || goods.some((g) => g.shop_name !== shop.shop_name)) bare.push(`${shop.id} ${shop.shop_name}`)
+    }
+    expect(bare).toEqual([])
+  })
+
+  it('every home slide leads somewhere: an activity or a web address', async () => {
+    const me = await freshUser()
+    const slides = (await call('/SysPicture/getFrontList', { position: 'shou' }, me.tokenValue)).data as Array<{ type: number; index: unknown }>
+    const leads = (s: { type: number; index: unknown }) =>
+      ((s.type === 4 || s.type === 5) && Number(s.index) > 0) || (s.type === 2 && /^https?:\/\//.test(String(s.index)))
+    expect(slides.filter((s) => !leads(s))).toEqual([])
+  })
+
+  it.each([1, 2])('the posts sample user %i finds in the feed are on their authors\' profiles too', async (reader) => {
+    const token = backend.db.issueToken(reader)
+    const feed = (await call('/SysFollow/getListByUser', {}, token)).data as Array<{ id: number; user_id: number }>
+    expect(feed.length).toBeGreaterThan(0)
+    for (const author of new Set(feed.map((p) => p.user_id))) {
+      const profile = (await call('/SysArticle/getList', { user_id: author, pageSize: 15 }, token)).data as Array<{ id: number }>
+      expect(profile.map((t) => t.id)).toEqual(expect.arrayContaining(feed.filter((p) => p.user_id === author).map((p) => p.id)))
+    }
+  })
+})
+
 describe('times the back end writes', () => {
   // 20:30 UTC is 04:30 of the next day in China: the date turns as well as the hour.
   const AT = Date.UTC(2027, 0, 1, 20, 30, 0)

@@ -1,7 +1,8 @@
 // Goods, stay rooms and their specs: a small fixed catalogue shared by every user.
 import { absolute, fail, int, ok, page, type Module } from '../util'
-import { menuRows, stayRooms } from './staysData'
+import { menuRows, restaurantShops, stayRooms } from './staysData'
 import { mallGoods, mallShops, mallSpecs } from './mallCatalogue'
+import { moreShowcaseShops, showcaseGoods, showcaseShops, showcaseSpecs } from './villageSeeds'
 import type { GoodsRecord, GoodsSpec } from '../../../src/api/types'
 
 const pic = (name: string) => `/static/sample/${name}.png`
@@ -117,6 +118,7 @@ export const goodsCatalogue: readonly SeedGoods[] = [
   ...stayRooms,
   ...menuRows,
   ...mallGoods.map(item),
+  ...showcaseGoods.map(item),
 ]
 
 export const goodsSpecs: readonly SeedSpec[] = [
@@ -131,6 +133,7 @@ export const goodsSpecs: readonly SeedSpec[] = [
   { id: 501, good_id: 5, good_mx_words: '200g袋装', mx_image: pic('goods-mushroom'), mx_price: 2500 },
   { id: 601, good_id: 6, good_mx_words: '357g', mx_image: pic('goods-tea2'), mx_price: 19800 },
   ...mallSpecs,
+  ...showcaseSpecs,
 ]
 
 export function findGoods(id: number | null): SeedGoods | undefined {
@@ -141,8 +144,11 @@ export function findSpec(id: number | null): SeedSpec | undefined {
   return goodsSpecs.find((s) => s.id === id)
 }
 
+// Every shop that sells something: goods records, cart groups and orders carry its name and picture.
+const sellingShops: ReadonlyArray<{ id: number; shop_name: string; avatar: string }> = [...goodsShops, ...showcaseShops, ...moreShowcaseShops, ...restaurantShops]
+
 export function shopOf(id: number) {
-  return goodsShops.find((s) => s.id === id)
+  return sellingShops.find((s) => s.id === id)
 }
 
 /** A goods item as the app reads it: comma lists, absolute pictures, its shop's name. */

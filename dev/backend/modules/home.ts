@@ -13,7 +13,7 @@ export const slidesByPosition: Readonly<Record<string, readonly SeedSlide[]>> = 
     { img_src: pic('slide-spring'), type: 4, index: 1 },
     { img_src: pic('slide-tea'), type: 2, index: 'https://example.com/kestova/tea-season' },
     { img_src: pic('slide-festival'), type: 5, index: 2 },
-    { img_src: pic('slide-craft'), type: 1, index: '' },
+    { img_src: pic('slide-craft'), type: 4, index: 3 },
   ],
   shang: [
     { img_src: pic('slide-tea'), type: 1, index: '' },

@@ -95,9 +95,9 @@ export const mallSpecs: readonly SeedSpec[] = mallGoods.map((g) => ({
 }))
 
 const evaluators = [
-  { user_id: 9101, user_name: '山居客', user_avatar: pic('avatar1') },
-  { user_id: 9102, user_name: '竹间听雨', user_avatar: pic('avatar0') },
-  { user_id: 9103, user_name: '溪边人家', user_avatar: pic('avatar2') },
+  { user_id: 1, user_name: '山居客', user_avatar: pic('avatar1') },
+  { user_id: 9001, user_name: '竹间听雨', user_avatar: pic('avatar0') },
+  { user_id: 2, user_name: '溪边人家', user_avatar: pic('avatar2') },
 ]
 
 const sayings = [

@@ -1,7 +1,8 @@
-// Tidings addressed to each user, and the feed of posts by the users one follows.
+// Tidings addressed to each user, and the feed of the topics of the users one follows.
 import type { Db, User, UserSeeder } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { followTable } from './follows'
+import { topicTable } from './villageTopics'
 import type { TidingsRecord } from '../../../src/api/messagesRecords'
 import type { TopicRecord } from '../../../src/api/types'
 
@@ -13,33 +14,16 @@ interface Tiding {
   create_time: string
 }
 
-interface FeedPost {
-  id: number
-  user_id: number
-  title: string
-  content: string
-  image_list: string | null
-  create_time: string
-}
-
-const pic = (name: string) => `/static/sample/${name}.png`
-
+// Tidings are plain text: the screens show their title and content as written, markup and all.
 const TIDINGS: ReadonlyArray<Omit<Tiding, 'id' | 'user_id'>> = [
   { title: '订单发货通知', content: '您购买的高山云雾茶已由云岭茶舍发货，请留意查收。', create_time: '2026-12-30 10:12:00' },
   { title: '民宿预订成功', content: '溪畔木屋已为您保留房间，入住当天14:00后可办理入住。', create_time: '2026-12-28 16:40:00' },
   { title: '活动报名提醒', content: '“古村新春市集”将于下周六开始，请按时到达集合地点。', create_time: '2026-12-26 09:00:00' },
   { title: '账户安全提示', content: '您的账号于新设备登录，如非本人操作请及时修改密码。', create_time: '2026-12-20 21:15:00' },
   { title: '评价有礼', content: '完成订单评价即可获得积分，积分可在平台活动中使用。', create_time: '2026-12-18 12:30:00' },
-  { title: '<b>系统维护公告</b>', content: '<p>本周日凌晨 2:00-4:00 系统维护，期间部分功能暂停使用。</p>', create_time: '2026-12-15 08:00:00' },
+  { title: '系统维护公告', content: '本周日凌晨 2:00-4:00 系统维护，期间部分功能暂停使用。', create_time: '2026-12-15 08:00:00' },
 ]
 
-// Posts of the two sample users, so that each of them finds the other's in the feed.
-const FEED: readonly FeedPost[] = [
-  { id: 9101, user_id: 2, title: '梯田的清晨', content: '五点起床去看云海，梯田一层层亮起来，值得早起。', image_list: pic('village-terrace'), create_time: '2026-12-29 07:20:00' },
-  { id: 9102, user_id: 2, title: '竹编课', content: '跟着老周学了一下午竹编，编出一个歪歪扭扭的小篮子。', image_list: null, create_time: '2026-12-24 17:05:00' },
-  { id: 9103, user_id: 1, title: '新茶', content: '今年的高山云雾茶香气很足，泡了三道还有回甘。', image_list: pic('goods-tea'), create_time: '2026-12-27 15:48:00' },
-  { id: 9104, user_id: 1, title: '古村夜色', content: '石板路上挂起了灯笼，溪水声里走完整条老街。', image_list: '', create_time: '2026-12-21 19:30:00' },
-]
 
 function tidings(db: Db): Tiding[] {
   return (db.tables.tidings ??= []) as Tiding[]
@@ -67,8 +51,9 @@ export const messages: Module = {
   // Posts by the users the signed-in user follows, newest first.
   '/SysFollow/getListByUser': ({ db, user, origin }) => {
     const followed = new Set(followTable(db).filter((f) => f.user_id === user!.id && f.follow_type === 2).map((f) => f.shop_id))
-    const rows = FEED.filter((p) => followed.has(p.user_id))
-      .sort((a, b) => b.create_time.localeCompare(a.create_time))
+    const rows = topicTable(db)
+      .filter((p) => followed.has(p.user_id))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
       .map((p): TopicRecord => {
         const author = db.users.find((u) => u.id === p.user_id)
         return {

@@ -30,7 +30,8 @@ describe('paying from the balance', () => {
     const paid = (await request.orderBiggetFrontList({ pageNo: 1, pageSize: 1, status: 2 })).data as Array<{ goods_count: number; money_real: number }>
     expect(paid[0]).toMatchObject({ goods_count: 2, money_real: 11600 })
     const [bill] = (await request.billgetListByUser({ pageNo: 1, pageSize: 20 })).data as unknown[]
-    expect(bill).toMatchObject({ mark: '余额支付', payment: 2, money: 11600 })
+    // the line names what was paid for
+    expect(bill).toMatchObject({ mark: '余额支付 · 百花土蜂蜜', payment: 2, money: 11600 })
   })
 })
 

@@ -5,7 +5,7 @@ import { PRODUCT, markPaid, orderById, type OrderRow } from '../orders'
 import { issueSandboxOrder, sandboxRoutes, type SandboxProvider } from '../sandbox'
 import { fail, int, ok, type Module } from '../util'
 import { codeMatches } from './user'
-import { BILL, addBill } from './walletBills'
+import { BILL, addBill, balancePayMark } from './walletBills'
 
 export interface PayIdRow {
   id: number
@@ -94,8 +94,9 @@ export const payment: Module = {
     if (params.pay_pwd !== me.pay_pwd) return fail('支付密码错误')
     if (me.balance < row.money) return fail('余额不足')
     me.balance -= row.money
+    const names = row.order_ids.map((id) => orderById(db, id, me.id)?.goods_name ?? '')
     settle(db, row)
-    addBill(db, me.id, { mark: '余额支付', payment: BILL.balancePay, money: row.money })
+    addBill(db, me.id, { mark: balancePayMark(names), payment: BILL.balancePay, money: row.money })
     return ok(null, '支付成功')
   },
 

@@ -3,7 +3,7 @@
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { goodsShops } from './goods'
-import { moreShowcaseShops } from './villageSeeds'
+import { moreShowcaseShops, showcaseShops } from './villageSeeds'
 import { followTable } from './follows'
 import { restaurantShops } from './staysData'
 import type { ShopRecord } from '../../../src/api/types'
@@ -33,40 +33,7 @@ const extra: Record<number, Omit<SeedShop, 'id' | 'type' | 'shop_name' | 'avatar
   4: { cover: pic('village-terrace'), bright: '半山腰上的民宿，推窗见梯田', rotation: [pic('village-terrace')], video_url: null, phone: '0578-8123004', follow_count: 48, is_diet: 1, is_reply: 2 },
 }
 
-const showcase: readonly SeedShop[] = [
-  {
-    id: 21, type: 5, shop_name: '松阳高腔传习所', avatar: pic('logo-heritage'), cover: pic('heritage-opera'),
-    bright: '国家级非遗，六百年的山乡戏腔', rotation: [pic('heritage-opera'), pic('heritage-paper')],
-    video_url: null, phone: '0578-8124021', follow_count: 88, is_diet: 0, is_reply: 1,
-  },
-  {
-    id: 22, type: 5, shop_name: '畲族彩带工坊', avatar: pic('logo-heritage'), cover: pic('heritage-weave'),
-    bright: '一根彩带织进畲家的故事', rotation: [pic('heritage-weave')],
-    video_url: null, phone: '0578-8124022', follow_count: 64, is_diet: 0, is_reply: 1,
-  },
-  {
-    id: 23, type: 5, shop_name: '山乡剪纸社', avatar: pic('logo-heritage'), cover: pic('heritage-paper'),
-    bright: '窗花、喜字与十二生肖', rotation: [pic('heritage-paper')],
-    video_url: null, phone: '0578-8124023', follow_count: 29, is_diet: 0, is_reply: 2,
-  },
-  {
-    id: 31, type: 4, shop_name: '龙泉青瓷坊', avatar: pic('logo-craft'), cover: pic('craft-celadon'),
-    bright: '梅子青釉，三代窑工守一座龙窑', rotation: [pic('craft-celadon'), pic('craft-bamboo')],
-    video_url: null, phone: '0578-8124031', follow_count: 102, is_diet: 0, is_reply: 1,
-  },
-  {
-    id: 32, type: 4, shop_name: '老周竹编', avatar: pic('logo-craft'), cover: pic('craft-bamboo'),
-    bright: '竹篮、竹席与茶器，手工细篾', rotation: [pic('craft-bamboo')],
-    video_url: null, phone: '0578-8124032', follow_count: 45, is_diet: 0, is_reply: 1,
-  },
-  {
-    id: 33, type: 4, shop_name: '石练木雕', avatar: pic('logo-craft'), cover: pic('craft-wood'),
-    bright: '樟木香里刻出的花鸟人物', rotation: [pic('craft-wood')],
-    video_url: null, phone: '0578-8124033', follow_count: 33, is_diet: 0, is_reply: 2,
-  },
-]
-
-export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcase, ...restaurantShops, ...moreShowcaseShops]
+export const shops: readonly SeedShop[] = [...goodsShops.map((s) => ({ ...s, ...extra[s.id] })), ...showcaseShops, ...restaurantShops, ...moreShowcaseShops]
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */
 export function shopRecord(s: SeedShop, origin: string): ShopRecord {

@@ -37,8 +37,16 @@ const SEED: ReadonlyArray<[title: string, content: string, picture: string | nul
   ['老街', '石门老街的打铁铺还在，炉火一开整条街都暖和了。', ''],
 ]
 
+// The two sample users' own topics: each finds the other's in the feed, and on the other's profile.
+const SAMPLE_USERS_TOPICS: readonly TopicRow[] = [
+  { id: 9101, user_id: 2, user_name: '溪边人家', user_avatar: pic('avatar2'), title: '梯田的清晨', content: '五点起床去看云海，梯田一层层亮起来，值得早起。', image_list: pic('village-terrace'), create_time: '2026-11-29 07:20:00' },
+  { id: 9102, user_id: 2, user_name: '溪边人家', user_avatar: pic('avatar2'), title: '竹编课', content: '跟着老周学了一下午竹编，编出一个歪歪扭扭的小篮子。', image_list: null, create_time: '2026-11-24 17:05:00' },
+  { id: 9103, user_id: 1, user_name: '山居客', user_avatar: pic('avatar1'), title: '新茶', content: '今年的高山云雾茶香气很足，泡了三道还有回甘。', image_list: pic('goods-tea'), create_time: '2026-11-27 15:48:00' },
+  { id: 9104, user_id: 1, user_name: '山居客', user_avatar: pic('avatar1'), title: '古村夜色', content: '石板路上挂起了灯笼，溪水声里走完整条老街。', image_list: null, create_time: '2026-11-21 19:30:00' },
+]
+
 function seedTopics(): TopicRow[] {
-  return SEED.map(([title, content, picture], i) => ({
+  const shared = SEED.map(([title, content, picture], i) => ({
     id: 101 + i,
     ...AUTHORS[i % AUTHORS.length],
     create_time: `2026-12-${String(28 - i * 2).padStart(2, '0')} ${String(9 + i).padStart(2, '0')}:30:00`,
@@ -46,6 +54,7 @@ function seedTopics(): TopicRow[] {
     content,
     image_list: picture,
   }))
+  return [...shared, ...SAMPLE_USERS_TOPICS.map((t) => ({ ...t }))]
 }
 
 export function topicTable(db: Db): TopicRow[] {

@@ -19,6 +19,11 @@ export function billTable(db: Db): BillRow[] {
   return (db.tables.bills ??= []) as BillRow[]
 }
 
+/** A balance payment's line names what was paid for, as the sample lines do. */
+export function balancePayMark(goodsNames: readonly string[]): string {
+  return ['余额支付', [...new Set(goodsNames.filter((n) => n !== ''))].join('、')].filter((part) => part !== '').join(' · ')
+}
+
 export function addBill(db: Db, userId: number, line: { mark: string; payment: number; money: number }): BillRow {
   const row: BillRow = { id: db.nextId(), user_id: userId, create_time: chinaTime(), ...line }
   billTable(db).push(row)

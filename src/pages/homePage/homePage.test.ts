@@ -140,9 +140,16 @@ describe('slide taps', () => {
   it('opens a type-2 address outside the app and leaves a slide of another type alone', async () => {
     const opened: string[] = []
     setRuntimeServices({ openExternal: (url) => opened.push(url) })
+    answers = {
+      '/SysPicture/getFrontList': {
+        code: 200,
+        msg: '',
+        data: [{ img_src: '', type: 1, index: '' }, { img_src: '', type: 2, index: 'https://example.com/kestova/tea-season' }],
+      },
+    }
     await openHome()
-    await until(() => expect(slides()).toHaveLength(4))
-    await tap(slides()[3])
+    await until(() => expect(slides()).toHaveLength(2))
+    await tap(slides()[0])
     await tap(slides()[1])
     expect(opened).toEqual(['https://example.com/kestova/tea-season'])
     expect(topPage()?.route).toBe('pages/homePage/homePage')
@@ -151,6 +158,7 @@ describe('slide taps', () => {
   it.each([
     [0, 4, '1'],
     [2, 5, '2'],
+    [3, 4, '3'],
   ])('slide %i (type %i) opens activity %s on top', async (index, _type, id) => {
     await openHome()
     await until(() => expect(slides()).toHaveLength(4))

@@ -33,8 +33,8 @@ describe('message centre', () => {
     await openApp('/pages/homePage/Navigation/message/message', pages)
     await until(() => expect(screen().querySelectorAll('.tiding-row').length).toBe(6))
     expect((await lastCall('/SysTidings/getListByCurr')).fields).toEqual({ pageSize: '50' })
-    // markup in a tiding stays text
-    expect(screen().textContent).toContain('<b>系统维护公告</b>')
+    // tidings are plain text, shown as written
+    expect(screen().textContent).toContain('系统维护公告本周日凌晨 2:00-4:00 系统维护')
 
     await tap(byText('客服'))
     await until(() => expect(topPage()?.route).toBe('pages/customerService/customerService'))
