@@ -2,6 +2,7 @@
 // The local back end is the contract real back ends are measured against: it
 // must hold when a caller sends what the app never would.
 import { request as httpRequest } from 'node:http'
+import { connect } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startBackend, type Backend } from './server'
 import { MAX_FORM_BYTES } from './util'
@@ -146,6 +147,24 @@ describe('body size', () => {
     ['an IM file upload', '/im-upload', { 'content-type': 'multipart/form-data; boundary=x' }, 170],
   ])('refuses %s that grows too large while it streams (chunked, no length) with 413', async (_what, path, headers, times) => {
     expect(await chunked(path, big, times, headers)).toBe(413)
+  })
+
+  it('closes the connection after the 413, so a chunked body that goes on is not read to its end', async () => {
+    const socket = connect(backend.port, '127.0.0.1')
+    let answer = ''
+    socket.on('data', (d) => (answer += d.toString('latin1')))
+    const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()))
+    socket.on('error', () => undefined)
+    socket.write('POST /dv-server/api/collectChat HTTP/1.1\r\nHost: x\r\ncontent-type: application/x-www-form-urlencoded\r\ntransfer-encoding: chunked\r\n\r\n')
+    // At most 25 MB on loopback; the server must hang up long before.
+    let sent = 0
+    while (!socket.destroyed && sent < 400) {
+      sent++
+      if (!socket.write(`${big.length.toString(16)}\r\n${big.toString('latin1')}\r\n`)) await Promise.race([new Promise((r) => socket.once('drain', r)), closed])
+    }
+    await closed
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /)
+    expect(answer.toLowerCase()).toContain('connection: close')
   })
 
   it('refuses a form body with a stated length over the limit at once, and still takes one just under it', async () => {
