@@ -11,6 +11,7 @@ try {
     port,
     origin: process.env.KV_ORIGIN || undefined,
     log: everyRequest ? (line) => console.log(`[backend] ${line}`) : undefined,
+    logError: (line) => console.error(`[backend] ${line}`),
   })
   const [payer, other] = SAMPLE_USERS
   console.log(

@@ -29,7 +29,10 @@ export interface BackendOptions {
    * http://<host>:<port> when absent
    */
   origin?: string
+  /** one line per request (its endpoint and result, never a body, query or token) */
   log?: (line: string) => void
+  /** a request the back end failed on; the per-request log is off by default, these always show */
+  logError?: (line: string) => void
 }
 
 export interface Backend {
@@ -217,7 +220,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
-      log(`${req.method} ${req.url} -> 500 (${err instanceof Error ? err.message : 'error'})`)
+      const line = `${req.method} ${(req.url ?? '').split('?')[0]} -> 500 (${err instanceof Error ? err.message : 'error'})`
+      ;(options.logError ?? log)(line)
       if (!res.headersSent) send(res, 500, { code: 500, msg: 'local back end error', data: null })
     })
   })
