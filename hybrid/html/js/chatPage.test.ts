@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LONG_PRESS_MS, RECONNECT_RATE, startChatPage, type ChatPageDeps } from './chatPage'
+import { HISTORY_FIRST, LONG_PRESS_MS, RECONNECT_RATE, startChatPage, type ChatPageDeps } from './chatPage'
 import type { ConnectCallbacks, ConnectionStatus, ImClient, ImMessage, MessageContent, Result } from './im/types'
 import { HISTORY_LIMITS, historyKey } from './history'
 import { quotaStorage } from './quotaStorage.testkit'
@@ -263,6 +263,21 @@ describe('receiving and history', () => {
     expect(area.scrollTop).toBe(0)
     vi.advanceTimersByTime(1)
     expect(area.scrollTop).toBe(500)
+  })
+
+  it('a long history shows its latest bubbles at once, older ones in later batches, and writes none of it to the console', () => {
+    vi.useFakeTimers()
+    const history = Array.from({ length: 100 }, (_, i) => ({ id: i % 2 ? 'u1' : 's1', type: 0, content: `第${i + 1}条` }))
+    localStorage.setItem(historyKey('s1'), JSON.stringify(history))
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const { fake, rows } = open()
+    const shown = () => rows().map((r) => r.querySelector('.chat__bubble')!.textContent)
+    expect(shown()).toEqual(history.slice(-HISTORY_FIRST).map((h) => h.content))
+    fake.receive(peerText('新消息'))
+    vi.runAllTimers()
+    expect(shown()).toEqual([...history.map((h) => h.content), '新消息'])
+    expect(logs.mock.calls.filter((c) => /第\d+条/.test(c.join(' ')))).toEqual([])
+    logs.mockRestore()
   })
 
   it('reloads the history oldest first, skipping items of another own id, and writes nothing back', () => {

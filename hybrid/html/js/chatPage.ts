@@ -45,6 +45,11 @@ export interface ChatPageDeps {
 export const LONG_PRESS_MS = 1500
 export const IMAGE_SCROLL_DELAY_MS = 300
 export const RECONNECT_RATE = [100, 1000, 3000, 6000, 10000]
+/** Stored bubbles built at start (about a screenful), then at a time as the user scrolls up. */
+export const HISTORY_FIRST = 15
+export const HISTORY_BATCH = 30
+/** How near the top (at least) the user scrolls before older bubbles are built. */
+const OLDER_MARGIN_PX = 300
 const SIGN_IN_ROUTE = 'pages/userLogin/userLogin'
 
 const CONNECT_ERRORS: Record<string, string> = {
@@ -299,20 +304,53 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
   }
 
   // 2. The history of the peer, shown as it was stored; showing writes nothing back.
+  // A long history would take seconds to build in one go: the latest bubbles
+  // are built at once, older ones a batch at a time as the user scrolls up.
   const stored = loadHistory(deps.storage, query.targetId)
-  log('历史记录', jsonDump(stored))
   chatList.push(...stored)
-  for (const item of stored) {
-    const row = bubbleRow(item, ctx)
-    if (row) {
-      area.appendChild(row)
+  let unbuilt = stored.length
+
+  /** Builds up to a batch of the older bubbles above the shown ones, keeping the bubble in view where it was. */
+  function buildOlder(count = HISTORY_BATCH) {
+    const fragment = doc.createDocumentFragment()
+    let built = 0
+    while (unbuilt > 0 && built < count) {
+      const row = bubbleRow(stored[--unbuilt], ctx)
+      if (!row) continue
+      fragment.insertBefore(row, fragment.firstChild)
       collections(row)
+      built++
     }
+    const anchor = area.firstElementChild
+    const before = anchor?.getBoundingClientRect().top ?? 0
+    area.insertBefore(fragment, area.firstChild)
+    if (anchor) area.scrollTop += anchor.getBoundingClientRect().top - before
   }
+
+  const nearTop = () => area.scrollTop < Math.max(OLDER_MARGIN_PX, area.clientHeight)
+  let pending = false
+  /** More older bubbles while the user is near the top (or the shown ones do not fill the area), each batch its own task. */
+  function fillOlder() {
+    if (pending || unbuilt === 0 || !nearTop()) return
+    pending = true
+    setTimeout(() => {
+      pending = false
+      buildOlder()
+      fillOlder()
+    }, 0)
+  }
+
   if (stored.length) {
+    buildOlder(HISTORY_FIRST)
+    // At the next frame: reading the height now would lay out the page inside the start-up task.
+    const win = doc.defaultView
+    if (win?.requestAnimationFrame) win.requestAnimationFrame(scrollToBottom)
+    else scrollToBottom()
+    area.addEventListener('scroll', fillOlder, { passive: true })
     const settle = () => {
       scrollToBottom()
       doc.defaultView?.scrollTo(0, doc.documentElement.scrollHeight)
+      fillOlder()
     }
     if (doc.readyState === 'complete') settle()
     else doc.defaultView?.addEventListener('load', settle, { once: true })

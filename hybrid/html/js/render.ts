@@ -169,7 +169,8 @@ function content(item: ChatHistoryItem, kind: BubbleKind, ctx: RenderContext, mi
       const box = el('div', 'chat__content chat__content--clear chat__voice')
       box.appendChild(picture('chat__voice-icon', new URL(mine ? ctx.voiceIcons.mine : ctx.voiceIcons.peer, location.href).href))
       const audio = el('audio', 'chat__audio', '当前浏览器不支持audio')
-      audio.preload = 'auto'
+      // A long history holds many recordings: each is fetched when played, not with the page.
+      audio.preload = 'none'
       if (isWebAddress(item.content)) audio.src = item.content
       box.appendChild(audio)
       return box
