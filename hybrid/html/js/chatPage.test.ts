@@ -222,6 +222,16 @@ describe('sending', () => {
 })
 
 describe('receiving and history', () => {
+  it('a peer whose id names an app key ("kv:tokenValue") keeps its history apart: the app\'s token stays and the conversation comes back', () => {
+    localStorage.setItem('kv:tokenValue', '{"v":"app-token"}')
+    const query = { ...QUERY, targetId: 'kv:tokenValue' }
+    const first = open({ query })
+    first.fake.receive(peerText('你好', 'kv:tokenValue'))
+    expect(localStorage.getItem('kv:tokenValue')).toBe('{"v":"app-token"}')
+    const again = open({ query })
+    expect(again.rows().map((r) => r.querySelector('.chat__bubble')?.textContent)).toEqual(['你好'])
+  })
+
   it('a peer flooding the page with huge messages shows them but leaves room for the app to sign in', () => {
     const storage = quotaStorage(5_000_000)
     const { fake, rows } = open({ storage })
