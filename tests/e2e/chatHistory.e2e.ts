@@ -3,6 +3,7 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { expectNoErrors, signedInPhone, startJourneyEnv, type JourneyEnv } from './harness'
 import { historyKey } from '../../hybrid/html/js/history'
+import { COUNT, longHistory } from './longHistory'
 
 let env: JourneyEnv
 before(async () => {
@@ -10,24 +11,12 @@ before(async () => {
 })
 after(() => env.close())
 
-const COUNT = 2000
 const CPU_SLOWDOWN = 4
-
-/** A long stored conversation: texts both ways, a voice message every tenth, a place every 25th; the latest is a text. */
-function longHistory(mineId: string) {
-  return Array.from({ length: COUNT }, (_, i) => {
-    const n = i + 1
-    const id = n % 2 ? 's1' : mineId
-    if (n % 10 === 5) return { id, type: 4, content: `http://127.0.0.1:8099/static/sample/voice-${n}.mp3` }
-    if (n % 25 === 1) return { id, type: 3, content: { messageName: 'LocationMessage', latitude: 28.4, longitude: 119.4, poi: `第${n}条 村口`, content: '' } }
-    return { id, type: 0, content: `第${n}条 山里的茶，今年的新茶已经上市了` }
-  })
-}
 
 /** The durations of the main thread's tasks over 50 ms, as the browser reports them. */
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0))
 
-test('a peer with 2000 stored messages: the latest show at once without a long task, older ones come in batches on scrolling up, nothing of it in the console', async () => {
+test('a peer with 2000 stored messages: the latest show at once, older ones come in batches on scrolling up, nothing of it in the console', async () => {
   const phone = await signedInPhone(env)
   const user = phone.account.user as { id: number; username: string; avatar: string; ry_token: string }
   const mineId = `u${user.id}`
@@ -61,8 +50,8 @@ test('a peer with 2000 stored messages: the latest show at once without a long t
   await page.waitForTimeout(1500)
 
   const startTasks = await longTasks(page)
+  // The time budget itself is the bench's (npm run bench); here only what does not depend on the machine's load.
   console.log(`start-up at ${CPU_SLOWDOWN}x with ${COUNT} messages: long tasks ${JSON.stringify(startTasks)} ms, rows ${await rows.count()}`)
-  assert.ok(startTasks.every((ms) => ms <= 100), `a start-up task over 100 ms: ${startTasks.join(', ')}`)
 
   // The latest message is in view at the bottom; only a part of the history is in the document.
   assert.match(await rows.last().innerText(), new RegExp(`^第${COUNT}条`))
