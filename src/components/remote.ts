@@ -89,3 +89,18 @@ export function useRemote<A extends unknown[], T>(
     },
   }
 }
+
+type Reloadable = Pick<Remote<never[], unknown>, 'error' | 'reload'>
+
+/** Whether a remote's latest request got no answer (the request layer has told the user). */
+const lost = (remote: Reloadable): boolean => remote.error.value === 'network'
+
+/** Whether any of a screen's loads got no answer: the screen then offers "加载失败，点击重试". */
+export function anyLost(remotes: readonly Reloadable[]): boolean {
+  return remotes.some(lost)
+}
+
+/** The retry of such a screen: asks again only the loads that got no answer. */
+export async function reloadLost(remotes: readonly Reloadable[]): Promise<void> {
+  await Promise.all(remotes.filter(lost).map((remote) => remote.reload()))
+}

@@ -1,5 +1,5 @@
 // What the home tab shows and does, apart from its view.
-import type { Ref } from 'vue'
+import { shallowRef, watch, type Ref } from 'vue'
 import { request } from '@/api'
 import { showToast } from '@/platform/notice'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
@@ -49,26 +49,69 @@ export function storedCity(): string {
   return typeof city === 'string' ? city : ''
 }
 
-// A reply on its way whose rejection the request layer has already told: the
-// screen part that reads it later (through useRemote) catches it too.
-function asked<T>(reply: Promise<T>): Promise<T> {
-  reply.catch(() => undefined)
-  return reply
+const ASKS = {
+  notices: () => request.noticegetFrontList({ pageSize: 1 }),
+  slides: () => request.wheelgetList({ position: 'shou' }),
+  villages: () => request.villgetList({ pageSize: 2, type: 1, is_reply: 1 }),
+  heritageShops: () => request.shopgetFrontList({ pageSize: 2, type: 5, is_reply: 1 }),
+  craftsmanShops: () => request.shopgetFrontList({ pageSize: 2, type: 4, is_reply: 1 }),
+  stays: () => request.getFrontList({ pageSize: 3, type: 2 }),
+  hotStays: () => request.getFrontList({ pageSize: 3, type: 2, is_hot: 1 }),
 }
+export type HomeReply = keyof typeof ASKS
+const FLOORS: readonly HomeReply[] = ['slides', 'villages', 'heritageShops', 'craftsmanShops', 'stays', 'hotStays']
 
-/** The notice line's reply, asked as soon as the screen exists. */
-export const askNotices = (): Promise<unknown> => asked(request.noticegetFrontList({ pageSize: 1 }))
+/** The replies on their way or arrived, by part of the tab; a part not yet asked has none. */
+export type HomeReplies = Readonly<Partial<Record<HomeReply, Promise<unknown>>>>
 
-/** The replies of every floor, asked at once; each is read by the part of the screen that shows it. */
-export function askFloors() {
+/**
+ * The home tab's replies, asked at once; each is read by the part of the screen
+ * that shows it. Those that got no answer (the request layer has told the user)
+ * are listed in `lost`, and `askLost` asks only them again.
+ */
+export function useHomeReplies() {
+  const replies = shallowRef<HomeReplies>({})
+  const lost = shallowRef<readonly HomeReply[]>([])
+
+  function ask(parts: readonly HomeReply[]): void {
+    const next: Partial<Record<HomeReply, Promise<unknown>>> = { ...replies.value }
+    for (const part of parts) {
+      const reply = ASKS[part]()
+      // Caught here too: the part that reads it later catches it again.
+      reply.catch(() => {
+        if (replies.value[part] === reply) lost.value = [...lost.value, part]
+      })
+      next[part] = reply
+    }
+    lost.value = lost.value.filter((part) => !parts.includes(part))
+    replies.value = next
+  }
+
   return {
-    slides: asked(request.wheelgetList({ position: 'shou' })),
-    villages: asked(request.villgetList({ pageSize: 2, type: 1, is_reply: 1 })),
-    heritageShops: asked(request.shopgetFrontList({ pageSize: 2, type: 5, is_reply: 1 })),
-    craftsmanShops: asked(request.shopgetFrontList({ pageSize: 2, type: 4, is_reply: 1 })),
-    stays: asked(request.getFrontList({ pageSize: 3, type: 2 })),
-    hotStays: asked(request.getFrontList({ pageSize: 3, type: 2, is_hot: 1 })),
+    replies,
+    lost,
+    /** The notice line, asked as soon as the screen exists. */
+    askNotices: () => ask(['notices']),
+    askFloors: () => ask(FLOORS),
+    askLost: () => ask(lost.value),
   }
 }
 
-export type FloorReplies = ReturnType<typeof askFloors>
+/**
+ * Calls `read` whenever a new reply of the part is asked (at the start, and by a retry).
+ * The record of replies is watched, never a reply: the framework would add a rejection
+ * handler of its own to a watched promise, and report a lost reply a second time.
+ */
+export function onNewReply(replies: () => HomeReplies, part: HomeReply, read: () => void): void {
+  let last: Promise<unknown> | undefined
+  watch(
+    replies,
+    (now) => {
+      const reply = now[part]
+      if (!reply || reply === last) return
+      last = reply
+      read()
+    },
+    { immediate: true },
+  )
+}

@@ -1,6 +1,6 @@
 // What the mine tab and the profile screens share: the shown user, reloaded on
 // every show, and the way an edit ends.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { request } from '@/api'
 import { normaliseUser } from '@/api/records'
 import type { UserRecord } from '@/api/types'
@@ -8,21 +8,25 @@ import { navigateBackLater } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
 import { onShow, useCurrentPage } from '@/platform/page'
 import { storedUserId } from '@/components/account/session'
-import { useRemote } from '@/components/remote'
+import { anyLost, useRemote } from '@/components/remote'
 import { isOk, toastFailure } from '@/components/reply'
 
 export const EDIT_TOAST_MS = 800
 export const EDIT_BACK_AFTER_MS = 500
 
-/** The signed-in user as the back end has it now, and whether it is on its way; a failed reload keeps what was shown. */
+/**
+ * The signed-in user as the back end has it now, and whether it is on its way; a failed reload keeps what was shown.
+ * `lost` holds while the latest read got no answer; `retry` reads again.
+ */
 export function useShownUser() {
   const user = ref<Partial<UserRecord>>({})
   const remote = useRemote(() => request.usergetById({ id: storedUserId() }), normaliseUser)
-  onShow(async () => {
+  async function read(): Promise<void> {
     const record = await remote.load()
     if (record) user.value = record
-  })
-  return { user, loading: remote.loading }
+  }
+  onShow(read)
+  return { user, loading: remote.loading, lost: computed(() => anyLost([remote])), retry: read }
 }
 
 /**
