@@ -58,6 +58,8 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // A web view's page is another app's: component tests never load it (its address carries a token).
+    environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'hybrid/**/*.test.ts'],
     setupFiles: ['./tests/setup-backend.ts'],
     testTimeout: 15000,

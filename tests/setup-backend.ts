@@ -18,6 +18,8 @@ nodeConsole.error = (...args: unknown[]) => {
   const [first] = args
   if (first instanceof Error && /^(ECONN(RESET|REFUSED)|UND_ERR_SOCKET)$/.test(String((first as { code?: unknown }).code))) return
   if (first instanceof Error && /socket hang up/.test(first.message)) return
+  // a web view's page is never loaded in component tests, and its address carries a token: not printed
+  if (first instanceof Error && /Failed to load iframe page/.test(first.message)) return
   if (typeof first === 'string' && /^(GET|POST) https?:\/\/127\.0\.0\.1:\d+\/\S* \d{3} \(/.test(first)) return
   printError(...args)
 }
