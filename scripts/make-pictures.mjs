@@ -14,6 +14,7 @@ import { stayPictures } from './pictures/stays.mjs'
 import { walletPictures } from './pictures/wallet.mjs'
 import { villagePictures } from './pictures/village.mjs'
 import { culturePictures } from './pictures/culture.mjs'
+import { samplePictures } from './pictures/samples.mjs'
 
 const GREY = '#8a8a8a'
 const GOLD = '#D59E32'
@@ -82,6 +83,7 @@ const pictures = {
   ...walletPictures,
   ...villagePictures,
   ...culturePictures,
+  ...samplePictures,
 }
 
 const only = process.argv[2] ?? ''

@@ -87,6 +87,11 @@ function sampleUsers(): User[] {
   ]
 }
 
+/** One of the sample portraits, so that new users do not all share one face. */
+function sampleAvatar(n: number): string {
+  return `/static/sample/person-${String((n % 12) + 1).padStart(2, '0')}.png`
+}
+
 export function createDb(seeders: readonly UserSeeder[] = []): Db {
   let id = 1000
   const db: Db = {
@@ -106,7 +111,8 @@ export function createDb(seeders: readonly UserSeeder[] = []): Db {
         password: 'kestova123',
         pay_pwd: null,
         username: `用户${fields.phone.slice(-4)}`,
-        avatar: '/static/sample/avatar0.png',
+        // by the user's place in the table: ids jump by what each user's seeding takes
+        avatar: sampleAvatar(db.users.length),
         sex: '男',
         address: '',
         tell: null,

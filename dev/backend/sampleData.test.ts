@@ -15,7 +15,7 @@ afterEach(() => vi.useRealTimers())
 
 async function freshUser(fields: Record<string, unknown> = {}) {
   const res = await fetch(`${backend.url}/__test/user`, { method: 'POST', body: JSON.stringify(fields) })
-  return (await res.json()) as { tokenValue: string; user: { id: number; create_time: string } }
+  return (await res.json()) as { tokenValue: string; user: { id: number; create_time: string; avatar: string } }
 }
 
 async function call(endpoint: string, fields: Record<string, string | number> = {}, token = '') {
@@ -77,6 +77,31 @@ describe('the sample records', () => {
       const profile = (await call('/SysArticle/getList', { user_id: author, pageSize: 15 }, token)).data as Array<{ id: number }>
       expect(profile.map((t) => t.id)).toEqual(expect.arrayContaining(feed.filter((p) => p.user_id === author).map((p) => p.id)))
     }
+  })
+})
+
+describe('the sample pictures', () => {
+  it('new users do not all share one avatar', async () => {
+    const users = await Promise.all([freshUser(), freshUser(), freshUser()])
+    expect(new Set(users.map(({ user }) => user.avatar)).size).toBe(3)
+  })
+
+  it('every picture the lists name is a file the back end serves', async () => {
+    const token = (await freshUser()).tokenValue
+    const replies = await Promise.all([
+      ...[1, 2, 3, 4, 5].map((type) => call('/SysShop/getFrontList', { type, pageSize: 100 }, token)),
+      call('/SysGoods/getFrontList', { pageSize: 1000 }, token),
+      call('/SysVillage/getList', { type: 1, pageSize: 100 }, token),
+      call('/SysUser/getListByName', { pageSize: 100, is_culture: 1 }, token),
+      call('/SysArticle/getList', { pageSize: 100 }, token),
+      call('/SysActivity/getList', {}, token),
+      call('/SysJourney/getList', { pageNo: 1, pageSize: 100 }, token),
+    ])
+    const named = new Set(JSON.stringify(replies).match(/\/static\/sample\/[\w.-]+\.png/g))
+    expect(named.size).toBeGreaterThan(40)
+    const missing: string[] = []
+    for (const path of named) if ((await fetch(backend.url + path)).status !== 200) missing.push(path)
+    expect(missing).toEqual([])
   })
 })
 

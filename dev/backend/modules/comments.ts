@@ -47,9 +47,9 @@ function seedComments(): CommentRow[] {
     row({ id: 3, goods_id: 2, type: 5, ...SAMPLE1, create_time: '2026-10-05 09:00:00', content: '蜂蜜很浓稠，小时候的味道。' }),
     row({ id: 4, goods_id: 1, type: 1, ...GUEST, create_time: '2026-08-01 08:30:00', content: '村口的老樟树太壮观了。' }),
     row({ id: 5, goods_id: 1, type: 1, ...SAMPLE2, create_time: '2026-08-02 12:00:00', content: '夏天去过，溪水很凉。', reply_id: 9001, reply_name: GUEST.user_name }),
-    row({ id: 6, goods_id: 1, type: 2, ...SAMPLE1, create_time: '2026-07-11 14:20:00', content: '传承人手艺真好。' }),
-    row({ id: 7, goods_id: 1, type: 3, ...GUEST, create_time: '2026-07-20 19:05:00', content: '竹编的纹路好细致。' }),
-    row({ id: 8, goods_id: 1, type: 4, ...SAMPLE2, create_time: '2026-09-09 21:00:00', content: '写得真好，想去看看。' }),
+    row({ id: 6, goods_id: 21, type: 2, ...SAMPLE1, create_time: '2026-07-11 14:20:00', content: '传承人手艺真好。' }),
+    row({ id: 7, goods_id: 32, type: 3, ...GUEST, create_time: '2026-07-20 19:05:00', content: '竹编的纹路好细致。' }),
+    row({ id: 8, goods_id: 101, type: 4, ...SAMPLE2, create_time: '2026-09-09 21:00:00', content: '写得真好，想去看看。' }),
     ...mallEvaluations.map((c) => ({ ...c })),
   ]
 }

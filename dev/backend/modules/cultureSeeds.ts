@@ -7,7 +7,7 @@ import { collectionTable } from './collections'
 import { topicTable, type TopicRow } from './villageTopics'
 
 const pic = (name: string) => `/static/sample/${name}.png`
-const AVATARS = ['avatar0', 'avatar1', 'avatar2'].map(pic)
+const AVATARS = Array.from({ length: 12 }, (_, i) => pic(`person-${String(i + 1).padStart(2, '0')}`))
 
 /** Culture persons' ids lie far above the ids the back end hands out, so they never meet. */
 export const FIRST_PERSON_ID = 500001

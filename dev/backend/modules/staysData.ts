@@ -54,12 +54,15 @@ const stays: StaySeed[] = [
   { id: 24, name: '溪畔亲子房', avatar: 'stay2', old_price: 34800, shop_id: 4, address: '浙江省丽水市松阳县四都乡', range: '42', house_type: '亲子房', room: 1, bed: 2, recommend: 3, explain: '屋里备有儿童床与绘本，门口的溪滩适合捡石头。' },
 ]
 
+// The rooms seen from inside, one per room in turn.
+const INSIDE = ['room-bed', 'room-tea', 'room-loft']
+
 export const stayRooms: readonly SeedGoods[] = stays.map((s) =>
   row({
     ...s,
     type: 2,
     avatar: pic(s.avatar),
-    image_list: [pic(s.avatar), pic('view-hills'), pic('stay1')],
+    image_list: [pic(s.avatar), pic(INSIDE[s.id % INSIDE.length]), pic('view-hills')],
     explain_img: [pic('view-hills')],
     total_count: 10 + (s.id % 7) * 5,
     booking: BOOKING,
@@ -67,6 +70,8 @@ export const stayRooms: readonly SeedGoods[] = stays.map((s) =>
     apply_phone: s.shop_id === 4 ? '13800001234' : '13900005678',
   }),
 )
+
+const HOUSE_DISHES = ['dish-tofu', 'dish-noodles', 'dish-dumpling', 'dish-shoots']
 
 const restaurantNames = [
   '溪口土菜馆', '山里人家', '老灶台', '竹林农家乐', '稻花香饭庄', '石门柴火饭', '云岭山庄', '古井农家菜',
@@ -81,7 +86,8 @@ export const restaurantShops: readonly SeedShop[] = restaurantNames.map((shop_na
   avatar: pic(`restaurant${(i % 3) + 1}`),
   cover: pic(`restaurant${(i % 3) + 1}`),
   bright: '现杀现做的山里土菜',
-  rotation: [pic(`restaurant${(i % 3) + 1}`)],
+  // the sign, then two of the house's dishes
+  rotation: [pic(`restaurant${(i % 3) + 1}`), pic(HOUSE_DISHES[i % HOUSE_DISHES.length]), pic(HOUSE_DISHES[(i + 1) % HOUSE_DISHES.length])],
   video_url: null,
   phone: `0578-81250${String(i + 10)}`,
   follow_count: 12 + i * 3,

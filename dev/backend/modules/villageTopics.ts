@@ -20,8 +20,8 @@ export interface TopicRow {
 const pic = (name: string) => `/static/sample/${name}.png`
 const AUTHORS = [
   { user_id: 9001, user_name: '竹间听雨', user_avatar: pic('avatar0') },
-  { user_id: 9002, user_name: '青瓷小匠', user_avatar: pic('avatar1') },
-  { user_id: 9003, user_name: '山歌阿妹', user_avatar: pic('avatar2') },
+  { user_id: 9002, user_name: '青瓷小匠', user_avatar: pic('person-07') },
+  { user_id: 9003, user_name: '山歌阿妹', user_avatar: pic('person-06') },
 ]
 
 const SEED: ReadonlyArray<[title: string, content: string, picture: string | null]> = [
