@@ -88,7 +88,7 @@ function sampleUsers(): User[] {
 }
 
 /** One of the sample portraits, so that new users do not all share one face. */
-function sampleAvatar(n: number): string {
+export function sampleAvatar(n: number): string {
   return `/static/sample/person-${String((n % 12) + 1).padStart(2, '0')}.png`
 }
 

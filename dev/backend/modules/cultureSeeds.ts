@@ -1,13 +1,12 @@
 // Sample data of the culture community: culture persons (real accounts, so that
 // their profiles open and can be followed), their topics and the topics they
 // collected, and the award periods with their winners.
-import type { Db, User } from '../db'
+import { sampleAvatar, type Db, type User } from '../db'
 import { newImToken } from '../chat/imToken'
 import { collectionTable } from './collections'
 import { topicTable, type TopicRow } from './villageTopics'
 
 const pic = (name: string) => `/static/sample/${name}.png`
-const AVATARS = Array.from({ length: 12 }, (_, i) => pic(`person-${String(i + 1).padStart(2, '0')}`))
 
 /** Culture persons' ids lie far above the ids the back end hands out, so they never meet. */
 export const FIRST_PERSON_ID = 500001
@@ -66,7 +65,7 @@ function cultureTopics(): TopicRow[] {
     id: 301 + i,
     user_id: FIRST_PERSON_ID + author,
     user_name: PERSONS[author][0],
-    user_avatar: AVATARS[author % AVATARS.length],
+    user_avatar: sampleAvatar(author),
     create_time: `2026-12-${String(29 - i * 2).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:20:00`,
     title,
     content,
@@ -91,7 +90,7 @@ export function seedCulturePersons(db: Db): void {
       password: `culture-${i}-${db.nextId()}`,
       pay_pwd: null,
       username,
-      avatar: AVATARS[i % AVATARS.length],
+      avatar: sampleAvatar(i),
       sex: i % 2 ? '女' : '男',
       address: '浙江省-丽水市-松阳县',
       tell,
