@@ -1,5 +1,5 @@
 // What the home tab shows and does, apart from its view.
-import { shallowRef, watch, type Ref } from 'vue'
+import { shallowRef, type Ref } from 'vue'
 import { request } from '@/api'
 import { showToast } from '@/platform/notice'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
@@ -97,21 +97,3 @@ export function useHomeReplies() {
   }
 }
 
-/**
- * Calls `read` whenever a new reply of the part is asked (at the start, and by a retry).
- * The record of replies is watched, never a reply: the framework would add a rejection
- * handler of its own to a watched promise, and report a lost reply a second time.
- */
-export function onNewReply(replies: () => HomeReplies, part: HomeReply, read: () => void): void {
-  let last: Promise<unknown> | undefined
-  watch(
-    replies,
-    (now) => {
-      const reply = now[part]
-      if (!reply || reply === last) return
-      last = reply
-      read()
-    },
-    { immediate: true },
-  )
-}
