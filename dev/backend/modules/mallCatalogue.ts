@@ -48,8 +48,10 @@ export const mallShops: readonly SeedShop[] = [
 /** A goods row as written here; the catalogue fills in what a row leaves out. */
 export type MallGoods = Pick<SeedGoods, 'id' | 'name' | 'avatar' | 'old_price' | 'shop_id' | 'type_name'> & Partial<SeedGoods>
 
+const TEA_PICTURES = ['goods-tea', 'goods-tea2', 'goods-whitetea']
+
 const tea = (id: number, name: string, old_price: number, total_count: number, more: Partial<SeedGoods> = {}): MallGoods => ({
-    id, name, avatar: pic(id % 2 ? 'goods-tea2' : 'goods-tea'), old_price, total_count, shop_id: 1, type_name: '茶叶',
+    id, name, avatar: pic(TEA_PICTURES[id % TEA_PICTURES.length]), old_price, total_count, shop_id: 1, type_name: '茶叶',
     explain: `${name}，产自云岭茶舍自家茶园，手工采制，每一批都经过审评。`, parameter: '产地：浙江丽水\n保质期：18个月',
     ...more,
   })
