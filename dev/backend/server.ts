@@ -11,7 +11,11 @@ import { extraRoutes } from './extra'
 import { attachRelay, chatRouteFor, chatTestHook } from './chat'
 import { BodyTooLarge, bodyOf, limitBody, MAX_FORM_BYTES, MAX_UPLOAD_BYTES, publicUser, readBody, type Handler, type Reply } from './util'
 
-export type FaultKind = '404' | '500' | 'text' | 'hang' | 'drop'
+/**
+ * `lost`: the call is served (the order made, the money taken) and its reply
+ * cut off after the status line, as when a connection dies on the way back.
+ */
+export type FaultKind = '404' | '500' | 'text' | 'hang' | 'drop' | 'lost'
 export interface Fault {
   kind: FaultKind
   /** how many calls it answers; unlimited when absent */
@@ -59,6 +63,14 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
   if (res.headersSent) return
   res.writeHead(status, { 'content-type': type })
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
+}
+
+/** Sends the status line and a first byte of the body, then closes the connection: the reply never arrives whole. */
+function sendCutOff(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  const bytes = Buffer.from(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
+  // The status line has gone out, so the browser does not send the call again as it does for a connection dropped before it.
+  res.writeHead(status, { 'content-type': type, 'content-length': String(bytes.length) })
+  res.write(bytes.subarray(0, 1), () => res.socket?.destroy())
 }
 
 function breach(res: ServerResponse, status: number, msg: string) {
@@ -150,6 +162,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     const fault = faults.get(path)
+    const answer = fault?.kind === 'lost' ? sendCutOff : send
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults.delete(path)
       log(`${req.method} ${path} -> injected ${fault.kind}`)
@@ -157,8 +170,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (fault.kind === '500') return send(res, 500, { code: 500, msg: '服务器内部错误', data: null })
       if (fault.kind === 'text') return send(res, 200, '<html><body>Bad Gateway</body></html>', 'text/html')
       if (fault.kind === 'drop') return void req.socket.destroy()
-      hanging.add(res)
-      return
+      if (fault.kind !== 'lost') {
+        hanging.add(res)
+        return
+      }
     }
 
     if (req.method === 'GET' && path.startsWith('/static/')) {
@@ -174,7 +189,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`] ?? chatRouteFor(req.method ?? '', path)
-    if (extra) return extra({ req, res, url, db, origin, send })
+    if (extra) return extra({ req, res, url, db, origin, send: answer })
 
     const entry = Object.prototype.hasOwnProperty.call(contract, path) ? contract[path] : undefined
     if (!entry) return breach(res, 404, `unknown endpoint ${path}`)
@@ -215,7 +230,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       ? await handler({ params: fields, user, db, origin })
       : { code: 501, msg: `the local back end does not serve ${entry.name} yet`, data: null }
     log(`POST ${path} -> ${reply.code}`)
-    send(res, 200, reply)
+    answer(res, 200, reply)
   }
 
   const server = createServer((req, res) => {

@@ -5,12 +5,12 @@
 // tap. The road then ends paid, exactly once.
 import { after, before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { expectNoErrors, newPhone, screenOf, startJourneyEnv, type JourneyEnv, type Phone } from './harness'
 import type { FaultKind } from '../../dev/backend/server'
 import { addressTable } from '../../dev/backend/modules/addresses'
 import { cartTable } from '../../dev/backend/modules/cart'
-import { orderById, orderTable, ordersOf, PRODUCT } from '../../dev/backend/orders'
+import { orderById, orderTable, ordersOf, PRODUCT, SERVICE } from '../../dev/backend/orders'
 import { appConfig } from '../../src/app.config'
 
 const KINDS: FaultKind[] = ['drop', '500', 'hang', 'text']
@@ -139,6 +139,28 @@ async function throughTheSheet(b: Buyer, route: string, kind: FaultKind, held: (
   await panel.getByRole('button', { name: '确定支付' }).tap()
 }
 
+const doubtDialog = (page: Page) => page.locator('.kv-modal:visible', { hasText: '订单可能已提交' })
+
+/**
+ * The order step failing, then the pay id failing for the order made next:
+ * by the next tap after a refusal, or by the user's own "重新下单" in the
+ * dialog that a failure which may have made an order brings up (it names the
+ * list where unpaid orders wait). One order is left, unpaid.
+ */
+async function failOrderThenPayId(page: Page, endpoint: string, kind: FaultKind, submit: Locator, held: (step: string, orders: number) => Promise<void>, list: string) {
+  await faulted(page, endpoint, kind, () => submit.tap())
+  await held('the order', 0)
+  let next = () => submit.tap()
+  if (kind !== '500') {
+    const dialog = doubtDialog(page)
+    await dialog.waitFor()
+    assert.ok((await dialog.textContent())?.includes(list), `the dialog names ${list}`)
+    next = () => dialog.getByRole('button', { name: '重新下单' }).tap()
+  }
+  await faulted(page, '/OrderPay/getPayId', kind, next)
+  await held('the pay id', 1)
+}
+
 describe('cart checkout under faults', () => {
   for (const kind of KINDS) {
     test(`${kind} at every step`, async () => {
@@ -158,10 +180,7 @@ describe('cart checkout under faults', () => {
       const submit = checkout.getByRole('button', { name: '提交订单' })
       const held = (orders: number) => (step: string) => heldAfterFailure(b, step, { orders, remark: '周末送到', field: remark })
 
-      await faulted(page, '/SysOrderBig/productCatOrder', kind, () => submit.tap())
-      await held(0)('the order')
-      await faulted(page, '/OrderPay/getPayId', kind, () => submit.tap())
-      await held(1)('the pay id')
+      await failOrderThenPayId(page, '/SysOrderBig/productCatOrder', kind, submit, (step, orders) => held(orders)(step), '我的订单')
       // The next tap pays the order already made: no second order.
       await submit.tap()
       await throughTheSheet(b, route, kind, held(1), false)
@@ -198,10 +217,7 @@ describe('direct purchase under faults', () => {
       await buy.locator('.checkout__total', { hasText: '总价：58' }).waitFor()
       await held(0)('the price read again')
 
-      await faulted(page, '/SysOrderBig/productOrder', kind, () => submit.tap())
-      await held(0)('the order')
-      await faulted(page, '/OrderPay/getPayId', kind, () => submit.tap())
-      await held(1)('the pay id')
+      await failOrderThenPayId(page, '/SysOrderBig/productOrder', kind, submit, (step, orders) => held(orders)(step), '我的订单')
       await submit.tap()
       await throughTheSheet(b, route, kind, held(1), true)
       await paidOnce(b)
@@ -238,5 +254,228 @@ describe('an unpaid order\'s "去付款" under faults', () => {
       await throughTheSheet(b, route, kind, held, true)
       await paidOnce(b, unpaid.id)
     })
+  }
+})
+
+// The service roads: a stay, an activity, a journey and a restaurant order,
+// each walked with one kind of fault at every step, the reply lost after the
+// back end acted among them. An order step left without a usable reply is told
+// as possibly made and leads to the service-order list; the user's own "重新下单"
+// is the only way to a further order.
+const SERVICE_KINDS: FaultKind[] = [...KINDS, 'lost']
+const SERVICE_LIST = 'pages/mine/myService/myService'
+
+function localDay(offset: number): string {
+  const now = new Date()
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+interface ServiceRoad {
+  name: string
+  route: string
+  submit: string
+  /** the order-creating calls in the order they are made; the last one makes the order */
+  orderSteps: string[]
+  /** opens the screen with its form filled in */
+  open(b: Buyer): Promise<void>
+  /** what a balance payment that went through shows */
+  balancePaid: string
+  /** a refused balance payment ends on the service-order list */
+  refusedBalanceLeaves: boolean
+  /** the platform payment that went through with its report lost: what then shows */
+  providerPaid?: string
+}
+
+async function fillContact(page: Page, route: string) {
+  const form = screenOf(page, route)
+  await form.locator('input[name=name]').fill('周溪')
+  await form.locator('input[name=phone]').fill('13800000001')
+  await form.locator('input[name=document_no]').fill('330102199003071234')
+}
+
+const SERVICE_ROADS: ServiceRoad[] = [
+  {
+    name: 'stay booking',
+    route: 'pages/homePage/nextpage/sjyxBody/shopfk',
+    submit: '提交订单',
+    orderSteps: ['/SysOrderBig/homeOrder'],
+    async open({ page }) {
+      await page.goto(`${env.appUrl}#/pages/homePage/nextpage/sjyxBody/shopfk?id=12&dateA=${localDay(1)}&dateB=${localDay(3)}&name=%E7%AB%B9%E6%9E%97%E5%B0%8F%E9%99%A2`)
+      const booking = screenOf(page, this.route)
+      await booking.locator('.booking__rent-amount', { hasText: '536' }).waitFor()
+      await fillContact(page, this.route)
+    },
+    balancePaid: '余额付款成功',
+    refusedBalanceLeaves: false,
+  },
+  {
+    name: 'activity sign-up',
+    route: 'pages/placeOrder/placeOrder',
+    submit: '提交订单',
+    orderSteps: ['/SysOrderBig/activityOrder'],
+    async open({ page }) {
+      await page.goto(`${env.appUrl}#/pages/placeOrder/placeOrder?id=1`)
+      await screenOf(page, this.route).getByText('￥168元').waitFor()
+      await fillContact(page, this.route)
+    },
+    balancePaid: '支付成功',
+    refusedBalanceLeaves: false,
+  },
+  {
+    name: 'journey booking',
+    route: 'pages/ancientVillageSubmitNext/ancientVillageSubmitNext',
+    submit: '提交订单',
+    orderSteps: ['/SysOrderBig/addFengQing'],
+    async open({ page }) {
+      await page.goto(`${env.appUrl}#/pages/ancientVillageDetails/ancientVillageDetails?id=1`)
+      await screenOf(page, 'pages/ancientVillageDetails/ancientVillageDetails').getByRole('button', { name: '立即预定' }).tap()
+      const first = screenOf(page, 'pages/ancientVillageSubmit/ancientVillageSubmit')
+      await first.locator('.date-field__face').tap()
+      await page.locator('.van-picker__confirm').tap()
+      await first.locator('.journey-date__places').first().waitFor()
+      await first.locator('.journey-date__counts').first().getByText('2人').tap()
+      await first.locator('input[name=children]').fill('1')
+      await first.getByRole('button', { name: '下一步' }).tap()
+      await screenOf(page, this.route).getByText('￥747元').waitFor()
+      await fillContact(page, this.route)
+    },
+    balancePaid: '余额支付成功',
+    refusedBalanceLeaves: true,
+  },
+  {
+    name: 'restaurant order',
+    route: 'pages/farmerPlaceorder/farmerPlaceorder',
+    submit: '结算',
+    orderSteps: ['/SysOrderSmall/add', '/SysOrderBig/foodOrder'],
+    async open({ page }) {
+      await page.goto(`${env.appUrl}#/pages/farmhouseHotel/farmhouseHotel?id=4`)
+      const menu = screenOf(page, 'pages/farmhouseHotel/farmhouseHotel')
+      await menu.locator('.dish', { hasText: '竹筒饭' }).getByRole('button', { name: '增加' }).tap()
+      await menu.getByRole('button', { name: '确定选择' }).tap()
+      const order = screenOf(page, this.route)
+      await order.getByText('总价:￥').waitFor()
+      // the seating-date picker starts on today
+      await order.locator('.food-order__date').tap()
+      await page.locator('.van-popup:visible .van-picker__confirm').tap()
+      await order.locator('.food-order__date', { hasText: localDay(0) }).waitFor()
+    },
+    balancePaid: '余额支付成功',
+    refusedBalanceLeaves: true,
+    providerPaid: '微信支付成功',
+  },
+]
+
+/** Confirms a notice dialog left open by a failure ("微信付款失败" and the like), so the screen takes taps again. */
+async function dismissNotice(page: Page) {
+  const open = page.locator('.kv-modal:visible')
+  if (await open.count()) await open.locator('.van-dialog__confirm').tap()
+  await open.waitFor({ state: 'hidden' })
+}
+
+/** Nothing but unpaid service orders, none of them moved on, the balance untouched, no success shown. */
+async function heldUnpaid(b: Buyer, step: string, orders: number) {
+  const shown = await b.notices()
+  assert.ok(!shown.some((t) => t.includes('成功')), `${step}: success shown after a failure: ${shown.join(' | ')}`)
+  const made = b.newOrders()
+  assert.equal(made.length, orders, `${step}: orders made`)
+  assert.ok(made.every((o) => o.status === SERVICE.unpaid), `${step}: an order moved on after a failure`)
+  assert.equal(b.balance(), BALANCE, `${step}: the balance changed after a failure`)
+}
+
+/** The road's newest order paid exactly once, what a success shows on screen, and no failure told after it. */
+async function paidAfter(b: Buyer, successText: string, noticesBefore: number, byBalance: boolean) {
+  await b.page.locator('.kv-toast, .kv-modal', { hasText: successText }).first().waitFor()
+  const after = (await b.notices()).slice(noticesBefore)
+  assert.ok(!after.some((t) => t.includes('失败')), `a failure told after a payment that went through: ${after.join(' | ')}`)
+  // newest first
+  const [order, ...earlier] = b.newOrders()
+  assert.equal(order.status, SERVICE.toUse)
+  assert.ok(earlier.every((o) => o.status === SERVICE.unpaid))
+  assert.equal(b.balance(), byBalance ? BALANCE - order.money_real : BALANCE)
+  expectNoErrors(b)
+  await b.page.context().close()
+}
+
+describe('service roads under faults', () => {
+  for (const road of SERVICE_ROADS) {
+    for (const kind of SERVICE_KINDS) {
+      test(`${road.name}: ${kind} at every step`, async () => {
+        const b = await buyer()
+        const { page } = b
+        await road.open(b)
+        const screen = screenOf(page, road.route)
+        const submit = screen.getByRole('button', { name: road.submit })
+        const orderStep = road.orderSteps.at(-1)!
+
+        // Calls before the order (a restaurant's lines) make no order: failed, the next tap makes them again.
+        for (const endpoint of road.orderSteps.slice(0, -1)) {
+          await faulted(page, endpoint, kind, () => submit.tap())
+          assert.equal(await doubtDialog(page).count(), 0, `${endpoint}: no order was sent`)
+          await heldUnpaid(b, endpoint, 0)
+        }
+
+        let before = 0
+        if (kind === 'lost') {
+          // Made, its reply lost: "去查看" leads to where it waits; the screen is opened afresh for a new order.
+          await faulted(page, orderStep, kind, () => submit.tap())
+          await doubtDialog(page).waitFor()
+          await heldUnpaid(b, 'the order', 1)
+          await doubtDialog(page).getByRole('button', { name: '去查看' }).tap()
+          await screenOf(page, SERVICE_LIST).waitFor()
+          // a page of the app's origin between, so the road's screen loads afresh
+          await page.goto(new URL('/static/icon_wx.png', env.appUrl).href)
+          await road.open(b)
+          before = 1
+          await faulted(page, '/OrderPay/getPayId', kind, () => submit.tap())
+          await heldUnpaid(b, 'the pay id', 2)
+        } else {
+          await failOrderThenPayId(page, orderStep, kind, submit, (step, orders) => heldUnpaid(b, step, orders), '我的服务')
+        }
+        // The next tap pays the order made: no further order.
+        await submit.tap()
+        const sheet = screen.locator('.pay-sheet')
+        const payButton = sheet.locator('.pay-sheet-button')
+        await payButton.waitFor()
+        await heldUnpaid(b, 'the sheet', before + 1)
+
+        await faulted(page, '/OrderPayThree/getPayInfoByWxAppPay', kind, () => payButton.tap())
+        await heldUnpaid(b, 'WeChat Pay order information', before + 1)
+        // A provider payment whose report is lost has gone through: one road ends there, the others pay from the balance.
+        if (kind === 'lost' && road.providerPaid) {
+          const seen = (await b.notices()).length
+          await faulted(page, '/sandbox/pay', kind, () => payButton.tap())
+          return paidAfter(b, road.providerPaid, seen, false)
+        }
+        if (kind !== 'lost') {
+          await faulted(page, '/sandbox/pay', kind, () => payButton.tap())
+          await dismissNotice(page)
+          await heldUnpaid(b, 'WeChat Pay itself', before + 1)
+        }
+
+        await sheet.getByText('余额支付').tap()
+        await faulted(page, '/SysUser/getById', kind, () => payButton.tap())
+        await heldUnpaid(b, 'the payment password check', before + 1)
+        await payButton.tap()
+        const panel = screen.locator('.pay-panel')
+        await panel.getByText('输入支付密码').waitFor()
+        await panel.locator('.validcode-field').pressSequentially(PAY_PASSWORD)
+        const seen = (await b.notices()).length
+        await faulted(page, '/OrderPayThree/balance', kind, () => panel.getByRole('button', { name: '确定支付' }).tap())
+        if (kind === 'lost') return paidAfter(b, road.balancePaid, seen, true)
+        await heldUnpaid(b, 'the balance payment', before + 1)
+        if (road.refusedBalanceLeaves && kind !== 'drop' && kind !== 'hang') {
+          // A refusal the back end gave ends on the service-order list, where the order waits.
+          await dismissNotice(page)
+          await screenOf(page, SERVICE_LIST).waitFor()
+          expectNoErrors(b)
+          return page.context().close()
+        }
+        await dismissNotice(page)
+        await panel.locator('.validcode-field').pressSequentially(PAY_PASSWORD)
+        await panel.getByRole('button', { name: '确定支付' }).tap()
+        return paidAfter(b, road.balancePaid, seen, true)
+      })
+    }
   }
 })

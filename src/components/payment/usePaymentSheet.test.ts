@@ -224,7 +224,7 @@ describe('a payment whose result was lost', () => {
   it.each([
     ['the balance reply dropped', 'balance', lost, [2], 'journeyBooking', [modal('余额支付成功'), `0 ${SERVICE_LIST}`]],
     ['the balance reply not JSON', 'balance', () => Promise.resolve('<html>502</html>' as never), [2], 'cartCheckout', STANDARD],
-    ['the balance reply dropped, still unpaid', 'balance', lost, [1], 'activitySignUp', []],
+    ['the balance reply dropped, still unpaid', 'balance', lost, [1], 'journeyBooking', []],
     ['the balance reply dropped, state unreadable', 'balance', lost, ['read fails'], 'directPurchase', [UNKNOWN('我的订单')]],
     ['the WeChat Pay report lost', 'wxpay', null, [2], 'stayBooking', [modal('微信付款成功'), `0 ${SERVICE_LIST}`]],
     ['the Alipay report lost, one of two orders paid', 'alipay', null, [2, 1], 'restaurantOrder', [UNKNOWN('我的服务')]],

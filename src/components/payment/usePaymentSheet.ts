@@ -234,11 +234,12 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
       if (outcome === true) {
         paid.value = true
         await runOutcome(row.balanceSuccess, '')
-      } else if (outcome === false) {
-        await runOutcome(row.balanceFailure, replyMessage(reply))
-      } else {
+      } else if (outcome === null) {
         await tellUnknownResult()
+      } else if (answered) {
+        await runOutcome(row.balanceFailure, replyMessage(reply))
       }
+      // An unanswered call still unpaid has been told by the request layer; the panel stays for another try.
     })
 
   /** What the six cells report: only a complete entry counts as a password. */
