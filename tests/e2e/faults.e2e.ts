@@ -161,20 +161,40 @@ async function failOrderThenPayId(page: Page, endpoint: string, kind: FaultKind,
   await held('the pay id', 1)
 }
 
+const CART_CHECKOUT = 'pages/settlementCart/settlementCart'
+const DIRECT_PURCHASE = 'pages/goods_details/buy_details'
+
+/** A cart line of goods 1 ticked and taken to the checkout. */
+async function openCartCheckout(b: Buyer) {
+  cartTable(env.backend.db).push({ id: env.backend.db.nextId(), user_id: b.userId, goods_id: 1, goodqua_id: 102, goods_count: 1 })
+  await b.page.goto(`${env.appUrl}#/pages/shoppingCart/shoppingCart`)
+  const cart = screenOf(b.page, 'pages/shoppingCart/shoppingCart')
+  await cart.locator('.cart__line').first().getByRole('checkbox').tap()
+  await cart.getByRole('button', { name: '结算' }).tap()
+  await screenOf(b.page, CART_CHECKOUT).getByText('小计：￥128').waitFor()
+}
+
+/** Goods 2 with its first spec chosen; answers the sheet's "立即购买" tap, which opens the purchase screen. */
+async function chooseToBuy(b: Buyer) {
+  const { page } = b
+  await page.goto(`${env.appUrl}#/pages/goods_details/goods_details?id=2`)
+  const goods = screenOf(page, 'pages/goods_details/goods_details')
+  await goods.getByRole('button', { name: '立即购买' }).first().tap()
+  const chipRead = page.waitForEvent('requestfinished', (req) => req.url().endsWith('/SysGoodsDetails/getList'))
+  await goods.locator('.sheet__chip').first().tap()
+  await chipRead
+  await goods.locator('.sheet__price', { hasText: '￥58' }).waitFor()
+  return () => goods.locator('.sheet__buttons').getByRole('button', { name: '立即购买' }).tap()
+}
+
 describe('cart checkout under faults', () => {
   for (const kind of KINDS) {
     test(`${kind} at every step`, async () => {
       const b = await buyer()
       const { page } = b
-      cartTable(env.backend.db).push({ id: env.backend.db.nextId(), user_id: b.userId, goods_id: 1, goodqua_id: 102, goods_count: 1 })
-      await page.goto(`${env.appUrl}#/pages/shoppingCart/shoppingCart`)
-      const cart = screenOf(page, 'pages/shoppingCart/shoppingCart')
-      await cart.locator('.cart__line').first().getByRole('checkbox').tap()
-      await cart.getByRole('button', { name: '结算' }).tap()
-
-      const route = 'pages/settlementCart/settlementCart'
+      await openCartCheckout(b)
+      const route = CART_CHECKOUT
       const checkout = screenOf(page, route)
-      await checkout.getByText('小计：￥128').waitFor()
       const remark = checkout.locator('textarea')
       await remark.fill('周末送到')
       const submit = checkout.getByRole('button', { name: '提交订单' })
@@ -194,18 +214,11 @@ describe('direct purchase under faults', () => {
     test(`${kind} at every step`, async () => {
       const b = await buyer()
       const { page } = b
-      await page.goto(`${env.appUrl}#/pages/goods_details/goods_details?id=2`)
-      const goods = screenOf(page, 'pages/goods_details/goods_details')
-      await goods.getByRole('button', { name: '立即购买' }).first().tap()
-      const chipRead = page.waitForEvent('requestfinished', (req) => req.url().endsWith('/SysGoodsDetails/getList'))
-      await goods.locator('.sheet__chip').first().tap()
-      await chipRead
-      await goods.locator('.sheet__price', { hasText: '￥58' }).waitFor()
-
-      const route = 'pages/goods_details/buy_details'
+      const buyNow = await chooseToBuy(b)
+      const route = DIRECT_PURCHASE
       const buy = screenOf(page, route)
       // The chosen spec's price is read again by the purchase screen.
-      await faulted(page, '/SysGoodsDetails/getList', kind, () => goods.locator('.sheet__buttons').getByRole('button', { name: '立即购买' }).tap())
+      await faulted(page, '/SysGoodsDetails/getList', kind, buyNow)
       assert.equal(await buy.locator('.checkout__total').textContent(), '总价：')
       const remark = buy.locator('textarea')
       await remark.fill('请尽快发货')
@@ -477,5 +490,46 @@ describe('service roads under faults', () => {
         return paidAfter(b, road.balancePaid, seen, true)
       })
     }
+  }
+})
+
+// A product order made whose reply was lost: the next tap neither orders again
+// nor meets the back end's refusal of the used cart lines; it says where the
+// order waits, and "去查看" opens the product-order list.
+describe('a product order whose reply was lost', () => {
+  const roads = [
+    { name: 'cart checkout', endpoint: '/SysOrderBig/productCatOrder', route: CART_CHECKOUT, open: openCartCheckout },
+    {
+      name: 'direct purchase',
+      endpoint: '/SysOrderBig/productOrder',
+      route: DIRECT_PURCHASE,
+      open: async (b: Buyer) => {
+        await (await chooseToBuy(b))()
+        await screenOf(b.page, DIRECT_PURCHASE).locator('.checkout__total', { hasText: '总价：58' }).waitFor()
+      },
+    },
+  ]
+  for (const road of roads) {
+    test(road.name, async () => {
+      const b = await buyer()
+      const { page } = b
+      await road.open(b)
+      const submit = screenOf(page, road.route).getByRole('button', { name: '提交订单' })
+      await faulted(page, road.endpoint, 'lost', () => submit.tap())
+      const dialog = doubtDialog(page)
+      await dialog.waitFor()
+      assert.ok((await dialog.textContent())?.includes('我的订单'))
+      await dialog.getByRole('button', { name: '去查看' }).tap()
+      await screenOf(page, 'pages/mine/myOrder/myOrder').waitFor()
+      await page.goBack()
+      await submit.tap()
+      await dialog.waitFor()
+      // one order, unpaid, and nothing told as a success
+      await heldAfterFailure(b, 'the next tap', { orders: 1 })
+      const shown = await b.notices()
+      assert.ok(!shown.some((t) => t.includes('购物车中没有该商品')), shown.join(' | '))
+      expectNoErrors(b)
+      await page.context().close()
+    })
   }
 })
