@@ -55,7 +55,7 @@ const pictures = {
   'public/static/setupyuan.png': person(GREY),
   'public/static/setuphuang.png': person(GOLD),
   'public/static/img_bg2048.png': landscape(750, 380, '#e9b45c', '#f6dfae', '#b8873b', '#8f6a2e'),
-  'public/static/mine/mine_bg.png': landscape(750, 400, '#c98f2c', '#e9b45c', '#a8772c', '#7f5a22'),
+  'public/static/mine/mine_bg.png': landscape(750, 380, '#c98f2c', '#e9b45c', '#a8772c', '#7f5a22'),
   'public/static/icon_yc.png': icon('<path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"/><circle cx="12" cy="12" r="3"/><path d="M4 4l16 16"/>')(GREY),
   'dev/backend/static/sample/avatar0.png': avatar('#e8e2d6', '#b5a58a'),
   'dev/backend/static/sample/avatar1.png': avatar('#f3e3c3', '#c98f2c'),

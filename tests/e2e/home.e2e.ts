@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { expectNoErrors, screenOf, signedInPhone, startJourneyEnv, stored, type JourneyEnv } from './harness'
+import { expectNoErrors, newPhone, screenOf, signedInPhone, startJourneyEnv, stored, type JourneyEnv } from './harness'
 
 let env: JourneyEnv
 before(async () => {
@@ -66,6 +66,41 @@ test('a signed-in user lands on a filled home tab, scrolls it and comes back to 
   await home.getByText('云溪古村').first().waitFor()
   assert.equal(await bar.evaluate((el) => el.classList.contains('home-bar--solid')), true)
 
+  expectNoErrors(phone)
+  await page.context().close()
+})
+
+test('the tab headers at the phone width: a long city name is cut before "搜索", the mine header has no strip above it', async () => {
+  const res = await fetch(`${env.backend.url}/__test/user`, { method: 'POST', body: '{}' })
+  const account = (await res.json()) as { tokenValue: string; user: Record<string, unknown> }
+  const phone = await newPhone(env, { xieyi: true, tokenName: 'vomutoken', tokenValue: account.tokenValue, user: account.user, city: '阿坝藏族羌族自治州', code: '513200' })
+  const { page } = phone
+  await page.goto(env.appUrl)
+  const home = screenOf(page, 'pages/homePage/homePage')
+  const name = home.locator('.home-bar__city-name')
+  await name.getByText('阿坝藏族羌族自治州').waitFor()
+  const cityBox = (await name.boundingBox())!
+  const searchBox = (await home.locator('.home-bar__search').boundingBox())!
+  assert.ok(cityBox.x + cityBox.width <= searchBox.x, `the city name ends at ${cityBox.x + cityBox.width}, the search starts at ${searchBox.x}`)
+  assert.ok(await name.evaluate((el) => el.scrollWidth > el.clientWidth), 'the long name is cut with an ellipsis')
+
+  await page.locator('.kv-tabbar').getByText('我的').tap()
+  const mine = screenOf(page, 'pages/mine/mine')
+  const picture = mine.locator('.mine__bg')
+  await picture.waitFor()
+  // The header picture is drawn to its top edge: a transparent band would show the grey page above the header.
+  const topAlpha = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const ctx = canvas.getContext('2d')!
+    ctx.drawImage(img, 0, 0)
+    return [0, Math.floor(img.naturalWidth / 2), img.naturalWidth - 1].map((x) => ctx.getImageData(x, 0, 1, 1).data[3])
+  })
+  assert.deepEqual(topAlpha, [255, 255, 255])
+  const head = (await mine.locator('.mine__head').boundingBox())!
+  assert.equal(head.y, 0)
   expectNoErrors(phone)
   await page.context().close()
 })
