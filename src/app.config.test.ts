@@ -1,14 +1,26 @@
 import { describe, it, expect } from 'vitest'
 import { appConfig, type RouteRow } from './app.config'
 import { findRoute, routes } from './routes'
+import type { RouteSample } from '../tests/e2e/routeSamples/types'
+
+// Only the names: no screen is loaded.
+const screenFiles = Object.keys(import.meta.glob('/src/pages/**/*.vue'))
+const sampleFiles = import.meta.glob<RouteSample[] | undefined>('/tests/e2e/routeSamples/*.ts', { eager: true, import: 'default' })
+const samples = Object.values(sampleFiles).flatMap((list) => list ?? [])
 
 const count = (pick: (row: RouteRow) => unknown) => routes.filter(pick).length
 
 describe('route table', () => {
-  it('has 126 rows with unique paths, the entry screen first', () => {
-    expect(routes).toHaveLength(126)
-    expect(new Set(routes.map((r) => r.path)).size).toBe(126)
+  it('has unique paths, the entry screen first', () => {
+    expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
     expect(routes[0].path).toBe(appConfig.entry)
+  })
+
+  it('gives every route a screen file and a row in the route smoke journey, and the journey no row for a route not in the table', () => {
+    const paths = routes.map((r) => r.path)
+    expect(paths.filter((path) => !screenFiles.includes(`/src/${path}.vue`))).toEqual([])
+    expect(paths.filter((path) => !samples.some((s) => s.route === path))).toEqual([])
+    expect(samples.map((s) => s.route).filter((route) => !paths.includes(route as never))).toEqual([])
   })
 
   it.each([

@@ -7,7 +7,7 @@ import { complete, registerPages, registerRoutes, reLaunch, setCompleter, startH
 import { loadNoticeControls } from '@/platform/notice'
 import { whenHandlersRegistered } from '@/platform/payment'
 import { currentToken } from '@/platform/storage'
-import { opensSignedOut } from '@/components/account/session'
+import { opensSignedOut } from '@/composables/session'
 import './styles/tokens.css'
 import './styles.css'
 
@@ -20,7 +20,7 @@ app.component('validcode', defineAsyncComponent(() => import('@/components/valid
 // (which no first screen needs: it arrives beside the first screen).
 app.config.globalProperties.request = request
 app.config.globalProperties.baseUrl = settings.baseUrl
-const utilities = () => import('@/components/sa').then((m) => (app.config.globalProperties.sa = m.sa))
+const utilities = () => import('@/utils/sa').then((m) => (app.config.globalProperties.sa = m.sa))
 
 // Without a phone shell's native payment services, pay through the local back end's sandbox.
 // A payment waits for this registration, so it can come after the first screen.
@@ -88,6 +88,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     request: typeof request
     baseUrl: string
-    sa: typeof import('@/components/sa')['sa']
+    sa: typeof import('@/utils/sa')['sa']
   }
 }

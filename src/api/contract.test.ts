@@ -8,7 +8,7 @@ import ts from 'typescript'
 import { request, type OperationName } from './index'
 import { contract } from '../../dev/backend/contract'
 import { routes } from '@/routes'
-import { opensSignedOut } from '@/components/account/session'
+import { opensSignedOut } from '@/composables/session'
 
 vi.mock('./request', () => ({ sendRequest: (url: string) => Promise.resolve(url) }))
 

@@ -1,5 +1,5 @@
 // Records of the culture community: award periods, and users in lists.
-import { displayNumber } from '@/components/money'
+import { displayNumber } from '@/utils/money'
 import { listOf, normaliseUser, num, recordOf, text } from './records'
 
 /** One award period: the list reads `id` and `name`, the announcement the rest. */

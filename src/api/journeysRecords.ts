@@ -1,6 +1,6 @@
 // Activities, ancient-village journeys and their start points, as the screens
 // may trust them.
-import { isPictureSource } from '@/components/url'
+import { isPictureSource } from '@/utils/url'
 import { id, listOf, num, pictures, recordOf, text } from './records'
 
 /**

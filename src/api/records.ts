@@ -2,7 +2,7 @@
 // not a record reads as absent, list rows that are not records are dropped,
 // numbers are numbers and texts are texts. A screen types what it shows once,
 // here, instead of coercing field by field in its template.
-import { isPictureSource } from '@/components/url'
+import { isPictureSource } from '@/utils/url'
 import type * as T from './types'
 
 export type FieldKind = (value: unknown) => unknown

@@ -1,7 +1,7 @@
 // What the village, showcase-shop and topic screens read out of server texts
 // that pack several values: picture lists, a video address, a picture that may
 // be missing. Anything malformed reads as nothing, never as a crash.
-import { isWebUrl } from '@/components/url'
+import { isWebUrl } from '@/utils/url'
 
 /** A village's `photo_list`: JSON text of a list of picture addresses; any other shape gives no pictures. */
 export function villagePhotos(photoList: unknown): string[] {

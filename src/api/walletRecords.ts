@@ -1,5 +1,5 @@
 // The wallet's records: bill lines and which way their money went.
-import { formatFen } from '@/components/money'
+import { formatFen } from '@/utils/money'
 import { listOf, num, recordOf, text } from './records'
 
 /** 1 and 4 are income, 2 and 3 expense; the back end alone knows what each stands for. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { displayNumber, formatFen, formatPrice } from './money'
-import { decodeQueryValue, readQuery, routeWithQuery } from './query'
-import { isPictureSource, isWebUrl } from './url'
-import { usePagedList } from './paging'
-import { asList, asRecord, isOk, replyMessage, useAction } from './reply'
+import { displayNumber, formatFen, formatPrice } from '@/utils/money'
+import { decodeQueryValue, readQuery, routeWithQuery } from '@/utils/query'
+import { isPictureSource, isWebUrl } from '@/utils/url'
+import { usePagedList } from '@/composables/usePagedList'
+import { asList, asRecord, isOk, replyMessage, useAction } from '@/composables/reply'
 import { pictures } from '@/api/records'
 
 describe('money', () => {

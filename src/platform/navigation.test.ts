@@ -6,7 +6,7 @@ import {
 } from './navigation'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageData } from './page'
 import { closeApp, openApp, settle } from '@test/app'
-import { routeWithQuery } from '@/components/query'
+import { routeWithQuery } from '@/utils/query'
 
 const log: string[] = []
 const short = (route: string) => route.split('/').pop()

@@ -2,7 +2,7 @@
 // to the system (browser, package download and installer). A phone shell
 // replaces the services with its own through setRuntimeServices.
 import { appConfig } from '@/app.config'
-import { isWebUrl } from '@/components/url'
+import { isWebUrl } from '@/utils/url'
 import { downloadFile as httpDownload } from './transfer'
 
 export interface AppInfo {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { expectNoErrors, screenOf, signedInPhone, startJourneyEnv, type JourneyEnv } from './harness'
 import { orderTable } from '../../dev/backend/orders'
-import { dateText, today } from '../../src/components/stays/calendarDate'
+import { dateText, today } from '../../src/utils/calendarDate'
 
 let env: JourneyEnv
 before(async () => {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import PaymentSheet from './PaymentSheet.vue'
-import { usePaymentSheet } from './usePaymentSheet'
-import type { OutcomeRowName } from './outcomes'
+import { usePaymentSheet } from '@/composables/payment/usePaymentSheet'
+import type { OutcomeRowName } from '@/composables/payment/outcomes'
 
 afterEach(() => {
   document.body.innerHTML = ''

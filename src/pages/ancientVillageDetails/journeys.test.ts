@@ -4,8 +4,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import { request } from '@/api'
 import { navigateBack, navigateTo, pageStack, runHooks, topPage, type RouteTarget } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { routeWithQuery } from '@/components/query'
-import { dateText, today } from '@/components/stays/calendarDate'
+import { routeWithQuery } from '@/utils/query'
+import { dateText, today } from '@/utils/calendarDate'
 import {
   answerModal, backendControl, byText, closeApp, lastCall, lastToast, modals, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, type, until,
 } from '@test/app'

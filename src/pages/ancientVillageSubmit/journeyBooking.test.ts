@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { formatFen } from '@/components/money'
+import { formatFen } from '@/utils/money'
 import { closeApp, toasts } from '@test/app'
 import { bookingPrices, checkJourneyChoice, journeyAmount, parseCount, travelModeFields, useCountRow, usePlacesLeft, type ChoiceCheck } from './journeyBooking'
 

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { normaliseJourney, normaliseLineAccess, type JourneyRecord, type LineAccessRecord } from '@/api/journeysRecords'
 import { KEY, getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/notice'
-import { isOk, toastFailure } from '@/components/reply'
+import { isOk, toastFailure } from '@/composables/reply'
 
 /** `showA`: self-drive, the only mode the detail offers. */
 export const SELF_DRIVE = 1

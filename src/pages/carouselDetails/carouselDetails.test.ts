@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { navigateTo, topPage } from '@/platform/navigation'
-import { routeWithQuery } from '@/components/query'
+import { routeWithQuery } from '@/utils/query'
 import { closeApp, lastCall, lastToast, openApp, resetNotices, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) as Component })

@@ -5,9 +5,9 @@
 // once a pay id came back. Lines that an order may have taken (its reply was
 // lost) are never ordered again: a new order makes new lines.
 import { request } from '@/api'
-import { isReply } from '@/components/payment/outcomes'
-import { NOT_SENT, type useOrderStep } from '@/components/payment/useOrderStep'
-import { isOk, toastFailure } from '@/components/reply'
+import { isReply } from '@/composables/payment/outcomes'
+import { NOT_SENT, type useOrderStep } from '@/composables/payment/useOrderStep'
+import { isOk, toastFailure } from '@/composables/reply'
 
 /** A line as `orderSmalladd` takes it; the keys stand in this order in the JSON text. */
 export interface SmallOrderLine {

@@ -7,7 +7,7 @@ import { normaliseGoodsList } from '@/api/records'
 import { normaliseMenuCounts, type ChosenDish, type MenuCounts } from '@/api/staysRecords'
 import { showToast } from '@/platform/notice'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { useRemote } from '@/components/remote'
+import { useRemote } from '@/composables/useRemote'
 
 const MENU_PAGE_SIZE = 100
 

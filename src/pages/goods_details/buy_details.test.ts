@@ -4,8 +4,8 @@ import { request } from '@/api'
 import { getCurrentPages, navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { registerPaymentHandler } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
-import { routeWithQuery } from '@/components/query'
-import { asList } from '@/components/reply'
+import { routeWithQuery } from '@/utils/query'
+import { asList } from '@/composables/reply'
 import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })

@@ -3,7 +3,7 @@ import { ref, shallowRef } from 'vue'
 import type { Id } from '@/api/params'
 import { normaliseSpecList } from '@/api/records'
 import type { GoodsSpec } from '@/api/types'
-import { useRemote } from '@/components/remote'
+import { useRemote } from '@/composables/useRemote'
 
 /** 1 add to cart, 2 buy now, 3 choose a spec, 4 product parameters */
 export type GoodsSheetMode = 1 | 2 | 3 | 4

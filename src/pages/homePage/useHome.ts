@@ -34,7 +34,7 @@ export async function detectCity(cityShown: Ref<string>): Promise<void> {
     setStorageSync(KEY.city, name)
     cityShown.value = name
     // The list is large and needed only here, once: it loads on demand.
-    const { cityCodeOf } = await import('@/components/city/cityList')
+    const { cityCodeOf } = await import('@/utils/city/cityList')
     const code = cityCodeOf(name)
     if (code !== null) setStorageSync(KEY.code, code)
     showToast({ title: '更新数据成功', icon: 'none' })

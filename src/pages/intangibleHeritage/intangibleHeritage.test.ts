@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import type { Component } from 'vue'
 import { topPage, type RouteTarget } from '@/platform/navigation'
-import { decodeQueryValue } from '@/components/query'
+import { decodeQueryValue } from '@/utils/query'
 import { closeApp, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {

@@ -7,9 +7,9 @@ import type { UserRecord } from '@/api/types'
 import { navigateBackLater } from '@/platform/navigation'
 import { showToast } from '@/platform/notice'
 import { onShow, useCurrentPage } from '@/platform/page'
-import { storedUserId } from '@/components/account/session'
-import { anyLost, useRemote } from '@/components/remote'
-import { isOk, toastFailure } from '@/components/reply'
+import { storedUserId } from '@/composables/session'
+import { anyLost, useRemote } from '@/composables/useRemote'
+import { isOk, toastFailure } from '@/composables/reply'
 
 export const EDIT_TOAST_MS = 800
 export const EDIT_BACK_AFTER_MS = 500

@@ -1,5 +1,5 @@
 // What the wallet screens share: the recharge amount rule.
-import { accMul } from '@/components/sa'
+import { accMul } from '@/utils/sa'
 
 /** A positive yuan amount with at most two decimals. */
 const YUAN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import type { CartGroup, CartLine } from '@/api/types'
 import { normaliseCartGroupList } from '@/api/records'
-import { isOk, toastFailure } from '@/components/reply'
+import { isOk, toastFailure } from '@/composables/reply'
 import { KEY, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 /** A line whose goods are no longer on sale. */

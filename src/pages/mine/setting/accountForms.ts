@@ -1,5 +1,5 @@
 // The checks of the settings' password and phone forms, in the order the user meets them.
-import { checkPhone } from '@/components/account/phonePattern'
+import { checkPhone } from '@/utils/phonePattern'
 
 /** The first failing check of the login-password change, or null. */
 export function passwordChangeFailure(oldpwd: string, newpwd: string, confirm: string): string | null {

@@ -1,6 +1,6 @@
 // The stay booking's form rules and its rent, apart from the view.
-import { checkPhone } from '@/components/account/phonePattern'
-import { isStayIdentityNumber } from '@/components/stays/stayIdentity'
+import { checkPhone } from '@/utils/phonePattern'
+import { isStayIdentityNumber } from '@/utils/stayIdentity'
 
 /** Told when a booking link carries dates the stay detail's pickers could not give. */
 export const STAY_DATES_TEXT = '请重新选择入住和离开时间'

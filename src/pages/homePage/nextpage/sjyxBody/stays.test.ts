@@ -3,9 +3,9 @@ import { defineComponent, h } from 'vue'
 import { request } from '@/api'
 import { navigateTo, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { routeWithQuery, readQuery } from '@/components/query'
+import { routeWithQuery, readQuery } from '@/utils/query'
 import DateField from '@/components/stays/DateField.vue'
-import { dateText, today } from '@/components/stays/calendarDate'
+import { dateText, today } from '@/utils/calendarDate'
 import {
   answerModal, backendControl, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, toasts, type, until,
 } from '@test/app'

@@ -4,8 +4,8 @@ import { reactive, ref, toRaw } from 'vue'
 import type { AddressaddParams } from '@/api/params'
 import type { AddressRecord } from '@/api/types'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
-import { checkPhone } from '@/components/account/phonePattern'
-import { asRecord } from '@/components/reply'
+import { checkPhone } from '@/utils/phonePattern'
+import { asRecord } from '@/composables/reply'
 
 export const isDefault = (address: AddressRecord): boolean => Number(address.is_default) === 1
 

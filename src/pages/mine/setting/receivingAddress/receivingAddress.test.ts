@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { navigateTo, topPage } from '@/platform/navigation'
-import { routeWithQuery } from '@/components/query'
+import { routeWithQuery } from '@/utils/query'
 import { usePageData } from '@/platform/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, type, until } from '@test/app'
