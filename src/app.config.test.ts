@@ -17,10 +17,10 @@ describe('route table', () => {
   })
 
   it('gives every route a screen file and a row in the route smoke journey, and the journey no row for a route not in the table', () => {
-    const paths = routes.map((r) => r.path)
+    const paths: string[] = routes.map((r) => r.path)
     expect(paths.filter((path) => !screenFiles.includes(`/src/${path}.vue`))).toEqual([])
     expect(paths.filter((path) => !samples.some((s) => s.route === path))).toEqual([])
-    expect(samples.map((s) => s.route).filter((route) => !paths.includes(route as never))).toEqual([])
+    expect(samples.map((s) => s.route).filter((route) => !paths.includes(route))).toEqual([])
   })
 
   it.each([
