@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { inflateSync } from 'node:zlib'
+import { create } from 'qrcode'
 import { createDb, type User } from './db'
 import { orders } from './modules/orders'
 import { svcorders, seedServiceOrders } from './modules/svcorders'
 import { commentTable } from './modules/comments'
 import { seedOrders, ordersOf, orderById } from './orders'
-import { formatBits, qrDataUrl, qrMatrix, rsRemainder } from './svcordersQr'
 
 function setup() {
   const db = createDb([seedOrders, seedServiceOrders])
@@ -33,46 +32,17 @@ describe('service orders', () => {
     expect(dishes.smalls.map((s: any) => [s.goods_name, s.good_price, s.goods_count])).toEqual([['土鸡煲', 6800, 1], ['农家小炒肉', 3800, 2]])
   })
 
-  it('the voucher is a PNG QR code of the voucher number, for the user\'s own service orders only', () => {
+  it('the voucher is a PNG QR code of the voucher number, for the user\'s own service orders only', async () => {
     const { call, find, other } = setup()
     const o = find('service', 2)
-    const reply = call('/SysOrderBig/createQRCode', { code: String(o.id) })
+    const reply = await call('/SysOrderBig/createQRCode', { code: String(o.id) })
     expect(reply.code).toBe(200)
     const png = Buffer.from(reply.msg.replace(/^data:image\/png;base64,/, ''), 'base64')
     expect(png.subarray(1, 4).toString()).toBe('PNG')
-    expect(call('/SysOrderBig/createQRCode', { code: String(o.id) }, other).code).toBe(500)
-    expect(call('/SysOrderBig/createQRCode', { code: String(find('product', 1).id) }).code).toBe(500)
-  })
-})
-
-describe('QR encoding', () => {
-  it('matches the published error-correction and format examples', () => {
-    // the "HELLO WORLD" 1-M example: data codewords and their ten error-correction codewords
-    expect(rsRemainder([32, 91, 11, 120, 209, 114, 220, 77, 67, 64, 236, 17, 236, 17, 236, 17], 10)).toEqual([196, 35, 39, 119, 235, 215, 231, 226, 93, 23])
-    expect(formatBits(0).toString(2).padStart(15, '0')).toBe('101010000010010')
-  })
-
-  it.each([
-    ['V1', 21],
-    ['20270101002006', 21],
-    ['x'.repeat(20), 25],
-    ['x'.repeat(42), 29],
-  ])('"%s" fits a %i-module code with its finder marks', (text, size) => {
-    const m = qrMatrix(text)!
-    expect(m).toHaveLength(size)
-    // the top-left finder: a dark ring, a light ring, a dark centre
-    expect([0, 1, 2, 3].map((i) => m[i][i])).toEqual([true, false, true, true])
-    expect(m[size - 1][0] && m[0][size - 1] && m[size - 8][8]).toBe(true)
-  })
-
-  it('refuses a text too long for it, and draws one pixel block per module with a quiet zone', () => {
-    expect(qrDataUrl('x'.repeat(43))).toBeNull()
-    const png = Buffer.from(qrDataUrl('V1')!.split(',')[1], 'base64')
-    const side = png.readUInt32BE(16)
-    expect(side).toBe((21 + 8) * 8)
-    const raw = inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)))
-    expect(raw[1 + 4 * 8 * (side + 1) + 4 * 8]).toBe(0)
-    expect(raw[1]).toBe(255)
+    // eight pixels a module, four modules of quiet zone each side: a phone's reader needs both
+    expect(png.readUInt32BE(16)).toBe((create(o.code, { errorCorrectionLevel: 'M' }).modules.size + 8) * 8)
+    expect((await call('/SysOrderBig/createQRCode', { code: String(o.id) }, other)).code).toBe(500)
+    expect((await call('/SysOrderBig/createQRCode', { code: String(find('product', 1).id) })).code).toBe(500)
   })
 })
 

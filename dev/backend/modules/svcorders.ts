@@ -1,9 +1,9 @@
 // Service orders' vouchers, refund requests and order evaluations, and the
 // service orders every new user starts with.
 import { chinaTime } from '../chinaTime'
+import { toDataURL } from 'qrcode'
 import type { Db, User } from '../db'
 import { CANCEL, PRODUCT, REFUND, SERVICE, createServiceOrder, orderById, type OrderRow, type ServiceOrderInput } from '../orders'
-import { qrDataUrl } from '../svcordersQr'
 import { fail, int, ok, type Module } from '../util'
 import { addComment } from './comments'
 
@@ -80,11 +80,11 @@ function score(value: string): number | undefined | null {
 
 export const svcorders: Module = {
   // The result is in `msg`: the voucher's picture for the order.
-  '/SysOrderBig/createQRCode': (ctx) => {
+  // A shop's reader scans it off the phone's screen: level M, eight pixels a module and the four-module quiet zone.
+  '/SysOrderBig/createQRCode': async (ctx) => {
     const o = orderById(ctx.db, ctx.params.code, ctx.user!.id)
     if (!o || o.kind !== 'service') return fail('订单不存在')
-    const url = qrDataUrl(o.code)
-    return url ? ok(null, url) : fail('凭证号无效')
+    return ok(null, await toDataURL(o.code, { errorCorrectionLevel: 'M', margin: 4, scale: 8 }))
   },
 
   // Asked for a product order on its way to the user or a service order not used yet; the shop decides.
