@@ -36,15 +36,15 @@ function kind<Value>(): FieldKind<Value> {
   return { required: true, optional: { required: false } }
 }
 
-export const text = kind<string>()
-export const num = kind<number>()
-export const id = kind<Id>()
+const text = kind<string>()
+const num = kind<number>()
+const id = kind<Id>()
 /** a number, or empty text for "none" */
-export const numOrEmpty = kind<number | ''>()
+const numOrEmpty = kind<number | ''>()
 /** a number, or the same number as text from a screen's query */
-export const numOrText = kind<number | string>()
-/** a list, sent as its items joined by "," */
-export const list = <Item>(_item: FieldKind<Item>) => kind<Item[]>()
+const numOrText = kind<number | string>()
+/** a list, sent as its items joined by ","; at run time a field is a field, whatever its type */
+const list = <Item>(item: FieldKind<Item>) => item as unknown as FieldKind<Item[]>
 
 export type Fields = Readonly<Record<string, Field>>
 
@@ -53,7 +53,7 @@ declare const replyData: unique symbol
 export interface Answer<Data> {
   readonly [replyData]: Data
 }
-export const answers = <Data>() => undefined as unknown as Answer<Data>
+const answers = <Data>() => undefined as unknown as Answer<Data>
 
 export interface Operation<F extends Fields = Fields, Data = unknown> {
   readonly endpoint: string
@@ -61,17 +61,17 @@ export interface Operation<F extends Fields = Fields, Data = unknown> {
   readonly signedIn: boolean
   readonly fields: F
   /** never set at run time: it only carries the reply's record type */
-  readonly data?: Data
+  readonly answer?: Answer<Data>
 }
 
 /** An operation anyone may call, signed in or not. */
-function open<F extends Fields, Data = unknown>(endpoint: string, fields: F, _answer?: Answer<Data>): Operation<F, Data> {
-  return { endpoint, signedIn: false, fields }
+function open<F extends Fields, Data = unknown>(endpoint: string, fields: F, answer?: Answer<Data>): Operation<F, Data> {
+  return { endpoint, signedIn: false, fields, answer }
 }
 
 /** An operation the back end serves only to a signed-in user. */
-function signedIn<F extends Fields, Data = unknown>(endpoint: string, fields: F, _answer?: Answer<Data>): Operation<F, Data> {
-  return { endpoint, signedIn: true, fields }
+function signedIn<F extends Fields, Data = unknown>(endpoint: string, fields: F, answer?: Answer<Data>): Operation<F, Data> {
+  return { endpoint, signedIn: true, fields, answer }
 }
 
 type ValueOf<F> = F extends Field<infer Value, boolean> ? Value : never
