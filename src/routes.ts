@@ -129,6 +129,10 @@ export const routes: readonly RouteRow[] = [...firstRoutes, ...laterRows]
 
 /** Every route path of the table, e.g. 'pages/mine/mine'. */
 export type RoutePath = FirstRoutePath | (typeof laterRows)[number]['path']
+/** A screen of the route table, written absolute: '/pages/mine/mine'. */
+export type Route = `/${RoutePath}`
+/** What the navigations take: a route of the table, with or without a query (build one with routeWithQuery). */
+export type RouteTarget = Route | `${Route}?${string}`
 
 const routeIndex = new Map<string, RouteRow>(routes.map((row) => [row.path, row]))
 

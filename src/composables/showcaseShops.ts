@@ -6,8 +6,17 @@ import { normaliseShopList } from '@/api/records'
 import type { ShopRecord } from '@/api/types'
 import { onLoad, onReachBottom } from '@/platform/page'
 import { usePagedList } from '@/composables/usePagedList'
+import type { RouteTarget } from '@/platform/navigation'
 import { routeWithQuery } from '@/utils/query'
-import type { ShowcaseRow } from '@/components/village/ShowcaseList.vue'
+
+/** A full-width picture card of a showcase list (villages, heritage and craftsman shops). */
+export interface ShowcaseRow {
+  key: string | number
+  picture: string
+  title: string
+  line: string
+  route: RouteTarget
+}
 
 export const SHOP_PAGE_ROUTE = '/pages/intangibleHeritage/intangibleHeritage'
 export const SHOP_COMMENT_ROUTE = '/pages/homePage/nextpage/gcfqBody/comment'

@@ -4,12 +4,9 @@
 // browser's back button equals going back one screen.
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { firstRoutes, type RouteRow } from '@/app.config'
-import type { RoutePath } from '@/routes'
+import type { RouteTarget } from '@/routes'
 
-/** A screen of the route table, written absolute: '/pages/mine/mine'. */
-export type Route = `/${RoutePath}`
-/** What the navigations take: a route of the table, with or without a query (build one with routeWithQuery). */
-export type RouteTarget = Route | `${Route}?${string}`
+export type { Route, RouteTarget } from '@/routes'
 
 /**
  * A target known only at run time (an address reopened after a reload, a link

@@ -1,5 +1,5 @@
 // Route queries: the sender encodes every value, the reader decodes.
-import type { Route, RouteTarget } from '@/platform/navigation'
+import type { Route, RouteTarget } from '@/routes'
 
 /** A route with its query, every value percent-encoded; absent values are left out. */
 export function routeWithQuery(route: Route, query: Record<string, string | number | boolean | null | undefined> = {}): RouteTarget {

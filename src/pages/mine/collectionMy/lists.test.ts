@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { runHooks, topPage, navigateBack } from '@/platform/navigation'
 import { byText, closeApp, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
-import { COLLECTION_TABS, FOLLOW_TABS } from './tabs'
+import { COLLECTION_TABS, FOLLOW_TABS } from '@/composables/relationTabs'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) })
 const targets = [...COLLECTION_TABS, ...FOLLOW_TABS].map((t) => t.route)

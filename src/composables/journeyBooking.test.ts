@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { formatFen } from '@/utils/money'
 import { closeApp, toasts } from '@test/app'
-import { bookingPrices, checkJourneyChoice, journeyAmount, parseCount, travelModeFields, useCountRow, usePlacesLeft, type ChoiceCheck } from './journeyBooking'
+import { bookingPrices, checkJourneyChoice, journeyAmount, parseCount, travelModeFields, useCountRow, usePlacesLeft, type ChoiceCheck } from '@/composables/journeyBooking'
 
 afterEach(() => closeApp())
 
