@@ -1,6 +1,6 @@
 // A stand-in for the reverse-geocoding service: the nearest of a few sample
 // cities to the position asked about (GET /geo/reverse?lat=&lng=).
-import type { ExtraRoute } from './extra'
+import type { ExtraRoute } from './util'
 
 const CITIES = [
   { city: '丽水市', code: '331100', lat: 28.47, lng: 119.92 },

@@ -8,8 +8,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import { Readable } from 'node:stream'
 import type { ServerResponse } from 'node:http'
-import type { ExtraCtx, ExtraRoute } from './extra'
-import { bodyOf, MAX_FILE_BYTES, sendUpload } from './util'
+import { bodyOf, MAX_FILE_BYTES, sendUpload, type ExtraCtx, type ExtraRoute } from './util'
 
 export const OSS_ACCESS_KEY_ID = process.env.KV_OSS_ACCESS_KEY_ID || 'sample-access-key-id'
 const OSS_SECRET = process.env.KV_OSS_SECRET || 'kestova-sample-oss-secret'

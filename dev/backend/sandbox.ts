@@ -2,8 +2,7 @@
 // sandbox handler posts the order information it was given back here.
 import { randomBytes } from 'node:crypto'
 import type { Db } from './db'
-import type { ExtraRoute } from './extra'
-import { BodyTooLarge, readBody } from './util'
+import { BodyTooLarge, readBody, type ExtraRoute } from './util'
 
 /** Order information is a short token and a provider name. */
 const SANDBOX_BODY_BYTES = 1024

@@ -22,6 +22,18 @@ export interface Ctx {
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
 export type Module = Record<string, Handler>
 
+/** A route outside the operation table: it reads the request and answers it itself. */
+export interface ExtraCtx {
+  req: IncomingMessage
+  res: ServerResponse
+  url: URL
+  db: Db
+  origin: string
+  send: (res: ServerResponse, status: number, body: unknown, type?: string) => void
+}
+
+export type ExtraRoute = (ctx: ExtraCtx) => void | Promise<void>
+
 export function ok(data: unknown = null, msg = '操作成功'): Reply {
   return { code: 200, msg, data }
 }

@@ -2,8 +2,7 @@
 // messages, the user's info for a business card, and storing voice
 // recordings. Its replies say success with code 1.
 import type { Db } from '../db'
-import type { ExtraRoute } from '../extra'
-import { absolute } from '../util'
+import { absolute, type ExtraRoute } from '../util'
 import { imIdOfServerToken, partyOf } from './identity'
 import { readForm, text } from './form'
 import { storedFiles, storedName } from './upload'

@@ -3,9 +3,8 @@
 // /im-files/<stored name>.
 import { randomBytes } from 'node:crypto'
 import type { Db } from '../db'
-import type { ExtraCtx, ExtraRoute } from '../extra'
+import { sendUpload, type ExtraCtx, type ExtraRoute } from '../util'
 import { readForm, text } from './form'
-import { sendUpload } from '../util'
 
 export interface StoredFile {
   type: string

@@ -4,6 +4,7 @@ import { createServiceOrder } from '../orders'
 import { absolute, fail, int, ok, type Module } from '../util'
 import { collectedRecords } from './collections'
 import type { ActivityRecord } from '../../../src/api/journeysRecords'
+import { pic } from '../seed/picture'
 
 export interface SeedActivity {
   id: number
@@ -16,8 +17,6 @@ export interface SeedActivity {
   explain: string
   create_time: string
 }
-
-const pic = (name: string) => `/static/sample/${name}.png`
 
 export const activities: readonly SeedActivity[] = [
   {

@@ -5,8 +5,7 @@ import { sampleAvatar, type Db, type User } from '../db'
 import { newImToken } from '../chat/imToken'
 import { collectionTable } from './collections'
 import { topicTable, type TopicRow } from './villageTopics'
-
-const pic = (name: string) => `/static/sample/${name}.png`
+import { pic } from '../seed/picture'
 
 /** Culture persons' ids lie far above the ids the back end hands out, so they never meet. */
 export const FIRST_PERSON_ID = 500001

@@ -2,7 +2,7 @@
 import { chinaTime } from '../chinaTime'
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, profileOf, type Module } from '../util'
-import { goodsShops } from './goods'
+import { goodsShops } from '../seed/goods'
 
 export interface FollowRow {
   id: number

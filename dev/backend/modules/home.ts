@@ -1,11 +1,10 @@
 // Carousel slides of the home tab, the mall hub and the culture hub, by position.
 import { absolute, hasOwn, ok, type Module } from '../util'
 import type { CarouselSlide } from '../../../src/api/types'
+import { pic } from '../seed/picture'
 
 /** `type` 2 opens `index` in the browser; 4 and 5 open the activity `index`; others do nothing. */
 type SeedSlide = Pick<CarouselSlide, 'img_src' | 'type' | 'index'>
-
-const pic = (name: string) => `/static/sample/${name}.png`
 
 /** Slides per position: "shou" home, "shang" mall hub, "wen" culture hub. */
 export const slidesByPosition: Readonly<Record<string, readonly SeedSlide[]>> = {

@@ -5,6 +5,7 @@ import { chinaTime } from '../chinaTime'
 import { CANCEL, SERVICE, createServiceOrder, orderTable } from '../orders'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import type { JourneyRecord, LineAccessRecord } from '../../../src/api/journeysRecords'
+import { pic } from '../seed/picture'
 
 export interface SeedJourney {
   id: number
@@ -32,8 +33,6 @@ export interface SeedLineAccess {
   adult_price: number
   children_price: number
 }
-
-const pic = (name: string) => `/static/sample/${name}.png`
 
 const line = (days: string[]) => days.map((d, i) => `<p><strong>第${i + 1}天</strong> ${d}</p>`).join('')
 

@@ -1,7 +1,8 @@
 // The mall: goods categories and their goods.
 import { fail, int, ok, page, type Module } from '../util'
-import { goodsCatalogue, goodsRecord } from './goods'
-import { mallCategories } from './mallCatalogue'
+import { goodsCatalogue } from '../seed/goods'
+import { mallCategories } from '../seed/mall'
+import { goodsRecord } from './goods'
 import type { CategoryRecord } from '../../../src/api/mallRecords'
 
 export const mall: Module = {

@@ -3,7 +3,8 @@
 import type { Db } from '../db'
 import { fail, int, ok, type Module } from '../util'
 import { followTable } from './follows'
-import { findVillage, villageRecord, type SeedVillage } from './villages'
+import type { SeedVillage } from '../seed/types'
+import { findVillage, villageRecord } from './villages'
 
 function followers(db: Db, village: SeedVillage): number {
   return village.follow_count + followTable(db).filter((f) => f.follow_type === 3 && f.shop_id === village.id).length

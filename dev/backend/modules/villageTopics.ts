@@ -4,6 +4,7 @@ import { chinaTime } from '../chinaTime'
 import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import type { TopicRecord } from '../../../src/api/types'
+import { pic } from '../seed/picture'
 
 export interface TopicRow {
   id: number
@@ -17,7 +18,6 @@ export interface TopicRow {
   image_list: string | null
 }
 
-const pic = (name: string) => `/static/sample/${name}.png`
 const AUTHORS = [
   { user_id: 9001, user_name: '竹间听雨', user_avatar: pic('avatar0') },
   { user_id: 9002, user_name: '青瓷小匠', user_avatar: pic('person-07') },

@@ -1,40 +1,7 @@
-// Sample villages and showcase shops beyond the home floors' picks: enough rows
-// for a second page of each list. Kept apart from the handlers so the village and
-// shop tables can take them in without an import cycle.
-import type { SeedVillage } from './villages'
-import type { SeedShop } from './shops'
-import type { SeedSpec } from './goods'
-import type { MallGoods } from './mallCatalogue'
-
-const pic = (name: string) => `/static/sample/${name}.png`
-
-/** Listed after the home floor's villages; enough for a second page of the village list. */
-export const moreVillages: readonly SeedVillage[] = [
-  {
-    id: 5, village_name: '竹源坑', avatar: pic('village-bamboo'), introduce: '万亩竹海里的小村',
-    address: '浙江省丽水市龙泉市竹垟乡', follow_count: 42, is_reply: 2,
-    photos: [pic('village-bamboo'), pic('village-lake')],
-    content: '<p>村子藏在竹海深处，春笋、冬笋是这里的山珍。</p><p>竹林小道可以一直走到山顶的观景台。</p>',
-  },
-  {
-    id: 6, village_name: '古窑头', avatar: pic('village-kiln'), introduce: '千年龙窑旁的瓷乡',
-    address: '浙江省丽水市龙泉市小梅镇', follow_count: 37, is_reply: 2,
-    photos: [pic('village-kiln'), pic('village-autumn')],
-    content: '<p>村后山坡上卧着一条宋代龙窑，至今每年仍点火烧瓷。</p>',
-  },
-  {
-    id: 7, village_name: '桃花岭', avatar: pic('village-peach'), introduce: '三月桃花开满山坡',
-    address: '浙江省丽水市缙云县壶镇镇', follow_count: 25, is_reply: 2,
-    photos: [pic('village-peach'), pic('village-terrace')],
-    content: '<p>每到三月，漫山桃花与白墙黑瓦相映，是摄影爱好者的好去处。</p>',
-  },
-  {
-    id: 8, village_name: '溪头畈', avatar: pic('village-bridge'), introduce: '古廊桥横跨溪上',
-    address: '浙江省丽水市庆元县举水乡', follow_count: 19, is_reply: 2,
-    photos: [pic('village-bridge'), pic('village-stream'), pic('village-snow')],
-    content: '<p>一座明代廊桥连起溪水两岸，桥上至今仍是村民歇脚的地方。</p>',
-  },
-]
+// The heritage (5) and craftsman (4) shops and what each of them sells: the home
+// floors' picks, then enough more for a second page of each list.
+import { pic } from './picture'
+import type { MallGoods, SeedShop, SeedSpec } from './types'
 
 const shop = (id: number, type: number, shop_name: string, cover: string, bright: string, rest: Partial<SeedShop> = {}): SeedShop => ({
   id, type, shop_name, cover: pic(cover), bright,

@@ -1,10 +1,6 @@
-// Sample stays, farm restaurants and their menus. Kept apart from the goods and
-// shop modules (which take these rows into their lists) so that nothing here
-// runs code of theirs while they are still loading.
-import type { SeedGoods } from './goods'
-import type { SeedShop } from './shops'
-
-const pic = (name: string) => `/static/sample/${name}.png`
+// Sample stays, farm restaurants and their menus, taken into the goods and shop lists.
+import { pic } from './picture'
+import type { SeedGoods, SeedShop } from './types'
 
 type Fields = Partial<SeedGoods> & Pick<SeedGoods, 'id' | 'type' | 'name' | 'avatar' | 'old_price' | 'shop_id'>
 

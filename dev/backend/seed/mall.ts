@@ -1,21 +1,8 @@
 // The mall's own rows: goods categories, the village shops beyond the first
 // three, more goods for the categories and shops, and the evaluations of a
-// well-reviewed tea. Data only, so the catalogue and shop modules can take the
-// rows in without importing each other's handlers.
-import type { SeedGoods, SeedSpec } from './goods'
-import type { SeedShop } from './shops'
-import type { CommentRow } from './comments'
-
-const pic = (name: string) => `/static/sample/${name}.png`
-
-export interface SeedCategory {
-  id: number
-  /** goods of the category carry this as their `type_name` */
-  name: string
-  /** 1 goods categories (the only kind the app asks for) */
-  type: number
-  sort: number
-}
+// well-reviewed tea.
+import { pic } from './picture'
+import type { CommentRow, MallGoods, SeedCategory, SeedGoods, SeedShop, SeedSpec } from './types'
 
 export const mallCategories: readonly SeedCategory[] = [
   { id: 1, name: '茶叶', type: 1, sort: 1 },
@@ -44,9 +31,6 @@ export const mallShops: readonly SeedShop[] = [
   villageShop(69, '竹艺小院', 'shop3', 'village-stream', '竹编果盘与竹制茶器', '0578-8123069', 8),
   villageShop(70, '溪头油坊', 'shop2', 'village-terrace', '古法压榨的山茶油', '0578-8123070', 11),
 ]
-
-/** A goods row as written here; the catalogue fills in what a row leaves out. */
-export type MallGoods = Pick<SeedGoods, 'id' | 'name' | 'avatar' | 'old_price' | 'shop_id' | 'type_name'> & Partial<SeedGoods>
 
 const TEA_PICTURES = ['goods-tea', 'goods-tea2', 'goods-whitetea']
 
