@@ -2,7 +2,7 @@
 // A sign-up is a service order (type 5) charged at the activity's own price.
 import { createServiceOrder } from '../orders'
 import { absolute, fail, int, ok, type Module } from '../util'
-import { collectedRecords } from './collections'
+import { collectedRecords } from './relations'
 import type { ActivityRecord } from '../../../src/api/journeysRecords'
 import { pic } from '../seed/picture'
 

@@ -2,7 +2,7 @@
 // one and withdrawing, the topics a user collected, and the award periods.
 import type { Db, User, UserSeeder } from '../db'
 import { absolute, fail, int, ok, page, profileOf, type Module } from '../util'
-import { collectionTable } from './collections'
+import { collectionTable } from './relations'
 import { isRecommended, prizePeriods, seedCulturePersons } from './cultureSeeds'
 import { topicTable } from './villageTopics'
 

@@ -3,7 +3,7 @@
 // collected, and the award periods with their winners.
 import { sampleAvatar, type Db, type User } from '../db'
 import { newImToken } from '../chat/imToken'
-import { collectionTable } from './collections'
+import { collectionTable } from './relations'
 import { topicTable, type TopicRow } from './villageTopics'
 import { pic } from '../seed/picture'
 

@@ -2,8 +2,7 @@
 import { chinaTime } from '../chinaTime'
 import type { UserSeeder } from '../db'
 import { fail, int, ok, page, type Module } from '../util'
-import { collectionTable } from './collections'
-import { followTable } from './follows'
+import { collectionTable, followTable } from './relations'
 import type { HelpArticle } from '../../../src/api/helpRecords'
 
 const TOPICS: ReadonlyArray<[string, string]> = [

@@ -1,7 +1,7 @@
 // Tidings addressed to each user, and the feed of the topics of the users one follows.
 import type { Db, User, UserSeeder } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
-import { followTable } from './follows'
+import { followTable } from './relations'
 import { topicTable } from './villageTopics'
 import type { TidingsRecord } from '../../../src/api/messagesRecords'
 import type { TopicRecord } from '../../../src/api/types'

@@ -3,7 +3,7 @@ import type { Db } from '../db'
 import { absolute, fail, int, ok, page, type Module } from '../util'
 import { shops } from '../seed/shops'
 import type { SeedShop } from '../seed/types'
-import { followTable } from './follows'
+import { followTable } from './relations'
 import type { ShopRecord } from '../../../src/api/types'
 
 /** A shop as the app reads it: absolute pictures, `rotation` as a comma list. */

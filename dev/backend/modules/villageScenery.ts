@@ -2,7 +2,7 @@
 // follows, so the detail shows a follow as soon as it reads the village again.
 import type { Db } from '../db'
 import { fail, int, ok, type Module } from '../util'
-import { followTable } from './follows'
+import { followTable } from './relations'
 import type { SeedVillage } from '../seed/types'
 import { findVillage, villageRecord } from './villages'
 
