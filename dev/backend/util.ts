@@ -75,14 +75,12 @@ export function page<T>(list: T[], params: Record<string, string>): T[] {
 
 /** The user as the user itself sees it: no password of either kind. */
 export function publicUser(user: User, origin: string): UserRecord {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { password, pay_pwd, phone, ...rest } = user
   return { ...rest, avatar: absolute(rest.avatar, origin), is_pay_pwd: pay_pwd === null }
 }
 
 /** Another user as profiles and lists show it: nothing of the account's money, messaging or payment. */
 export function profileOf(user: User, origin: string): Omit<UserRecord, 'balance' | 'ry_token' | 'is_pay_pwd'> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { balance, ry_token, is_pay_pwd, ...shown } = publicUser(user, origin)
   return shown
 }

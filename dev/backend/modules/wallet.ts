@@ -32,6 +32,5 @@ export const wallet: Module = {
   '/OrderPayThree/alipayAccount': recharge('alipay'),
 
   '/SysBill/getListByUser': ({ params, db, user }) =>
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     ok(page(billsOf(db, user!.id), params).map(({ user_id, ...line }): BillRecord => line)),
 }

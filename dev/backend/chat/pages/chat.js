@@ -33,7 +33,7 @@
   try {
     var stored = JSON.parse(sessionStorage.getItem(key) || '[]')
     if (Array.isArray(stored)) said = stored.filter(function (m) { return m && typeof m.text === 'string' }).slice(-KEPT)
-  } catch (e) {
+  } catch {
     said = []
   }
   said.forEach(function (m) { window.appendBubble(list, 'host', m.text, m.mine === true) })
@@ -43,7 +43,7 @@
     said = said.concat([{ text: text, mine: mine }]).slice(-KEPT)
     try {
       sessionStorage.setItem(key, JSON.stringify(said))
-    } catch (e) {
+    } catch {
       // storage full or unavailable: the bubble still shows
     }
   }
