@@ -1,10 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { setLocationProvider, type LocationProvider } from '@/platform/location'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { closeApp, openApp, screen, settle, signInFresh, until } from '@test/app'
 
 const pages = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+
+// The city screens need the city names only: the whole region data is the region picker's.
+const areaData = vi.hoisted(() => ({ fetched: 0 }))
+vi.mock('@vant/area-data', async (original) => {
+  areaData.fetched++
+  return original()
+})
 
 afterEach(() => {
   setLocationProvider(null)
@@ -38,4 +45,19 @@ describe('the city picker while and after the position is asked', () => {
     expect(screen().querySelectorAll('.city-list__city').length).toBeGreaterThan(100)
     expect(getStorageSync('city')).toBe('杭州市')
   })
+})
+
+describe('the city screens', () => {
+  it.each(['/pages/index/index', '/pages/homePage/Navigation/Addresslocation/Addresslocation'] as const)(
+    '%s lists the cities without fetching the region data',
+    async (route) => {
+      localStorage.clear()
+      await signInFresh()
+      setLocationProvider(async () => Promise.reject(new Error('User denied Geolocation')))
+      await openApp(route, pages)
+      await until(() => expect(screen().querySelectorAll('.city-list__city').length).toBeGreaterThan(300))
+      expect(screen().textContent).toContain('丽水市')
+      expect(areaData.fetched).toBe(0)
+    },
+  )
 })

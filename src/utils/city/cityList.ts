@@ -1,7 +1,7 @@
-// The cities the app knows: names and codes from @vant/area-data, so that a
-// name matches what the region data (and the geocoder) call that city.
-import { areaList } from '@vant/area-data'
-import { cityPinyin } from './cityPinyin'
+// The cities the app knows, with the names and codes of the region data (so that a
+// name matches what the geocoder calls that city). The table is generated from the
+// region data, which itself comes only with the region picker.
+import { cityNames } from './cityNames'
 
 export interface CityRecord {
   /** shown, and stored under `city` */
@@ -12,10 +12,7 @@ export interface CityRecord {
   py: string
 }
 
-// Rows that stand for "counties under the province" rather than a city have no pinyin and are left out.
-export const CityList: readonly CityRecord[] = Object.entries(areaList.city_list).flatMap(([code, name]) =>
-  cityPinyin[code] ? [{ cityName: name, cityCode: code, py: cityPinyin[code] }] : [],
-)
+export const CityList: readonly CityRecord[] = cityNames.map(([cityCode, cityName, py]) => ({ cityName, cityCode, py }))
 
 /** The code of a city name: the last exact match in the list wins; null when none matches. */
 export function cityCodeOf(name: string, list: readonly CityRecord[] = CityList): string | number | null {
