@@ -37,6 +37,13 @@ module.exports = {
   forbidden: [
     ...upward,
     {
+      name: 'no-vue-below-components',
+      comment: 'composables and the layers below hold state and logic, never a view: a type a component shares lives in the composable that fills it',
+      severity: 'error',
+      from: { path: '^src/(composables|api|platform|utils)/.*\\.ts$', pathNot: notTests },
+      to: { path: '\\.vue$' },
+    },
+    {
       name: 'no-other-page-folder',
       comment: 'a screen shares nothing with another screen\'s folder: what two screens use goes down to components, composables or utils',
       severity: 'error',
