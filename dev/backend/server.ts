@@ -4,12 +4,12 @@ import { readFile } from 'node:fs/promises'
 import { dirname, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
-import { contract } from './contract'
+import { contract, type OperationContract } from './contract'
 import { createDb, type Db, type User } from './db'
 import { modules, seeders } from './modules'
 import { extraRoutes } from './extra'
 import { attachRelay, chatRouteFor, chatTestHook } from './chat'
-import { BodyTooLarge, bodyOf, limitBody, MAX_FORM_BYTES, MAX_UPLOAD_BYTES, publicUser, readBody, type Handler, type Reply } from './util'
+import { BodyTooLarge, bodyOf, limitBody, MAX_FORM_BYTES, MAX_UPLOAD_BYTES, publicUser, readBody, type Ctx, type Handler, type Reply } from './util'
 
 /**
  * `lost`: the call is served (the order made, the money taken) and its reply
@@ -107,6 +107,63 @@ function parseForm(text: string): { fields: Record<string, string>; repeated: st
   return { fields, repeated }
 }
 
+function setCrossOrigin(res: ServerResponse) {
+  res.setHeader('access-control-allow-origin', '*')
+  res.setHeader('access-control-allow-headers', '*')
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS')
+}
+
+/**
+ * The limit comes first, for every request: no route reads a byte past it.
+ * Gives the refusal to call when a body goes past it, or nothing when the
+ * stated length already does (the request is answered).
+ */
+function limit(req: IncomingMessage, res: ServerResponse, path: string): (() => void) | undefined {
+  const max = UPLOAD_PATHS.has(path) ? MAX_UPLOAD_BYTES : MAX_FORM_BYTES
+  const tooLarge = () => {
+    if (res.headersSent) req.socket.destroy()
+    else refuseTooLarge(res, { code: 413, msg: `${path}: the body is larger than ${max} bytes`, data: null })
+  }
+  if (Number(req.headers['content-length'] ?? 0) > max) return void tooLarge()
+  limitBody(req, max, tooLarge)
+  // The rest of a body a route did not read is read and dropped (still counted), so the connection can serve the next request.
+  res.on('finish', () => bodyOf(req).resume())
+  return tooLarge
+}
+
+async function serveStatic(res: ServerResponse, path: string) {
+  const file = normalize(join(STATIC_DIR, decodeURIComponent(path.slice('/static/'.length))))
+  if (!file.startsWith(STATIC_DIR.replace(/[\\/]$/, '') + sep)) return send(res, 404, 'Not Found', 'text/plain')
+  try {
+    const data = await readFile(file)
+    res.setHeader('cache-control', 'max-age=3600')
+    return send(res, 200, data, TYPES[extname(file)] ?? 'application/octet-stream')
+  } catch {
+    return send(res, 404, 'Not Found', 'text/plain')
+  }
+}
+
+/** The contract's rule for an operation call, or nothing when the call breaks it before its body is read. */
+function checkCall(req: IncomingMessage, res: ServerResponse, path: string): OperationContract | undefined {
+  const entry = Object.prototype.hasOwnProperty.call(contract, path) ? contract[path] : undefined
+  if (!entry) return void breach(res, 404, `unknown endpoint ${path}`)
+  if (req.method !== 'POST') return void breach(res, 405, `${path} takes POST, not ${req.method}`)
+  const type = String(req.headers['content-type'] ?? '')
+  if (!type.startsWith('application/x-www-form-urlencoded')) return void breach(res, 415, `${path} takes a form-encoded body, not "${type}"`)
+  if (req.headers.vomutoken === undefined) return void breach(res, 400, `${path} was called without the vomutoken header`)
+  return entry
+}
+
+/** What is wrong with a call's fields for its operation (a field it does not take, one it needs missing), if anything. */
+function fieldsBreach(path: string, entry: OperationContract, fields: Record<string, string>): string | undefined {
+  const allowed = new Set([...entry.required, ...entry.optional])
+  const unknown = Object.keys(fields).filter((k) => !allowed.has(k))
+  if (unknown.length) return `${path} does not take the parameter ${unknown.join(', ')}`
+  const missing = entry.required.filter((k) => !(k in fields))
+  if (missing.length) return `${path} is missing the parameter ${missing.join(', ')}`
+  return undefined
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   let db = createDb(seeders)
   const faults = new Map<string, Fault>()
@@ -117,120 +174,119 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   // Known once the server listens (the port may be chosen by the system).
   let origin = ''
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
-    res.setHeader('access-control-allow-origin', '*')
-    res.setHeader('access-control-allow-headers', '*')
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS')
+  /** The request's path and the counter that refuses a body past its limit, or nothing when the request is already answered. */
+  function parse(req: IncomingMessage, res: ServerResponse) {
+    setCrossOrigin(res)
     if (req.method === 'OPTIONS') {
       res.writeHead(204)
       res.end()
-      return
+      return undefined
     }
     const url = new URL(req.url ?? '/', 'http://localhost')
-    const path = url.pathname
-    // The limit comes first, for every request: no route reads a byte past it.
-    const limit = UPLOAD_PATHS.has(path) ? MAX_UPLOAD_BYTES : MAX_FORM_BYTES
-    const tooLarge = () => {
-      if (res.headersSent) req.socket.destroy()
-      else refuseTooLarge(res, { code: 413, msg: `${path}: the body is larger than ${limit} bytes`, data: null })
-    }
-    if (Number(req.headers['content-length'] ?? 0) > limit) return tooLarge()
-    limitBody(req, limit, tooLarge)
-    // The rest of a body a route did not read is read and dropped (still counted), so the connection can serve the next request.
-    res.on('finish', () => bodyOf(req).resume())
-    if (!wellEscaped(url.pathname) || !wellEscaped(url.search.slice(1))) return breach(res, 400, 'malformed %-escape in the address')
+    const tooLarge = limit(req, res, url.pathname)
+    if (!tooLarge) return undefined
+    if (!wellEscaped(url.pathname) || !wellEscaped(url.search.slice(1))) return void breach(res, 400, 'malformed %-escape in the address')
+    return { url, path: url.pathname, tooLarge }
+  }
 
-    if (options.testing && path.startsWith('/__test/')) {
-      const body = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; path?: string } & Fault & Partial<User>
-      if (path === '/__test/im') return send(res, 200, chatTestHook(body as object, db, relay))
-      if (path === '/__test/fault' && body.endpoint) faults.set(body.endpoint, { kind: body.kind, times: body.times })
-      else if (path === '/__test/last') return send(res, 200, last.get(body.path ?? '') ?? {})
-      else if (path === '/__test/user') {
-        // A fresh signed-in user of a test's own, so parallel tests never share data.
-        const phone = `17${String(db.nextId()).padStart(9, '0')}`
-        const { endpoint: _e, path: _p, kind: _k, times: _t, ...fields } = body
-        const created = db.addUser({ ...fields, phone })
-        return send(res, 200, { phone, tokenValue: db.issueToken(created.id), user: publicUser(created, origin) })
-      }
-      else if (path === '/__test/clear') faults.clear()
-      else if (path === '/__test/reset') {
-        faults.clear()
-        db = createDb(seeders)
-      }
-      send(res, 200, { ok: true })
-      return
+  /** The test control endpoints: faults, fresh users, the last call's wire, a reset. */
+  async function testControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const body = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; path?: string } & Fault & Partial<User>
+    if (path === '/__test/im') return send(res, 200, chatTestHook(body as object, db, relay))
+    if (path === '/__test/fault' && body.endpoint) faults.set(body.endpoint, { kind: body.kind, times: body.times })
+    else if (path === '/__test/last') return send(res, 200, last.get(body.path ?? '') ?? {})
+    else if (path === '/__test/user') {
+      // A fresh signed-in user of a test's own, so parallel tests never share data.
+      const phone = `17${String(db.nextId()).padStart(9, '0')}`
+      const { endpoint: _e, path: _p, kind: _k, times: _t, ...fields } = body
+      const created = db.addUser({ ...fields, phone })
+      return send(res, 200, { phone, tokenValue: db.issueToken(created.id), user: publicUser(created, origin) })
     }
+    else if (path === '/__test/clear') faults.clear()
+    else if (path === '/__test/reset') {
+      faults.clear()
+      db = createDb(seeders)
+    }
+    send(res, 200, { ok: true })
+  }
 
+  /** How this request is answered: normally, cut off, or not at all when a fault injected for its path already answered it. */
+  function injectFault(req: IncomingMessage, res: ServerResponse, path: string): typeof send | undefined {
     const fault = faults.get(path)
     const answer = fault?.kind === 'lost' ? sendCutOff : send
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults.delete(path)
       log(`${req.method} ${path} -> injected ${fault.kind}`)
-      if (fault.kind === '404') return send(res, 404, 'Not Found', 'text/plain')
-      if (fault.kind === '500') return send(res, 500, { code: 500, msg: '服务器内部错误', data: null })
-      if (fault.kind === 'text') return send(res, 200, '<html><body>Bad Gateway</body></html>', 'text/html')
+      if (fault.kind === '404') return void send(res, 404, 'Not Found', 'text/plain')
+      if (fault.kind === '500') return void send(res, 500, { code: 500, msg: '服务器内部错误', data: null })
+      if (fault.kind === 'text') return void send(res, 200, '<html><body>Bad Gateway</body></html>', 'text/html')
       if (fault.kind === 'drop') return void req.socket.destroy()
       if (fault.kind !== 'lost') {
         hanging.add(res)
-        return
+        return undefined
       }
     }
+    return answer
+  }
 
-    if (req.method === 'GET' && path.startsWith('/static/')) {
-      const file = normalize(join(STATIC_DIR, decodeURIComponent(path.slice('/static/'.length))))
-      if (!file.startsWith(STATIC_DIR.replace(/[\\/]$/, '') + sep)) return send(res, 404, 'Not Found', 'text/plain')
-      try {
-        const data = await readFile(file)
-        res.setHeader('cache-control', 'max-age=3600')
-        return send(res, 200, data, TYPES[extname(file)] ?? 'application/octet-stream')
-      } catch {
-        return send(res, 404, 'Not Found', 'text/plain')
-      }
-    }
-
-    const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`] ?? chatRouteFor(req.method ?? '', path)
-    if (extra) return extra({ req, res, url, db, origin, send: answer })
-
-    const entry = Object.prototype.hasOwnProperty.call(contract, path) ? contract[path] : undefined
-    if (!entry) return breach(res, 404, `unknown endpoint ${path}`)
-    if (req.method !== 'POST') return breach(res, 405, `${path} takes POST, not ${req.method}`)
-    const type = String(req.headers['content-type'] ?? '')
-    if (!type.startsWith('application/x-www-form-urlencoded')) return breach(res, 415, `${path} takes a form-encoded body, not "${type}"`)
-    if (req.headers.vomutoken === undefined) return breach(res, 400, `${path} was called without the vomutoken header`)
-
+  /** The form fields of an operation call, or nothing when its body is refused (too large, badly escaped, a field twice). */
+  async function formOf(req: IncomingMessage, res: ServerResponse, path: string, tooLarge: () => void) {
     let raw: string
     try {
       raw = (await readBody(req)).toString('utf8')
     } catch (err) {
-      if (err instanceof BodyTooLarge) return tooLarge()
+      if (err instanceof BodyTooLarge) return void tooLarge()
       throw err
     }
-    if (!wellEscaped(raw)) return breach(res, 400, `${path}: malformed %-escape in the body`)
+    if (!wellEscaped(raw)) return void breach(res, 400, `${path}: malformed %-escape in the body`)
     if (options.testing) last.set(path, { path, method: req.method ?? '', headers: { ...req.headers }, body: raw })
     const { fields, repeated } = parseForm(raw)
-    if (repeated.length) return breach(res, 400, `${path}: field ${repeated[0]} sent more than once`)
-    const allowed = new Set([...entry.required, ...entry.optional])
-    const unknown = Object.keys(fields).filter((k) => !allowed.has(k))
-    if (unknown.length) return breach(res, 400, `${path} does not take the parameter ${unknown.join(', ')}`)
-    const missing = entry.required.filter((k) => !(k in fields))
-    if (missing.length) return breach(res, 400, `${path} is missing the parameter ${missing.join(', ')}`)
+    if (repeated.length) return void breach(res, 400, `${path}: field ${repeated[0]} sent more than once`)
+    return fields
+  }
 
-    let user = null
-    if (entry.auth) {
-      const id = db.tokens.get(String(req.headers.vomutoken))
-      user = db.users.find((u) => u.id === id) ?? null
-      if (!user) {
-        log(`POST ${path} -> 401`)
-        return send(res, 200, { code: 401, msg: '请先登录', data: null })
-      }
-    }
+  /** The signed-in user an operation needs (null when it needs none), or nothing when the call is refused for want of one. */
+  function signIn(req: IncomingMessage, res: ServerResponse, path: string, entry: OperationContract): User | null | undefined {
+    if (!entry.auth) return null
+    const id = db.tokens.get(String(req.headers.vomutoken))
+    const user = db.users.find((u) => u.id === id) ?? null
+    if (user) return user
+    log(`POST ${path} -> 401`)
+    send(res, 200, { code: 401, msg: '请先登录', data: null })
+    return undefined
+  }
 
+  /** The module's answer to an operation; one no module serves yet says so. */
+  async function route(path: string, entry: OperationContract, ctx: Ctx): Promise<Reply> {
     const handler = handlers.get(path)
-    const reply: Reply = handler
-      ? await handler({ params: fields, user, db, origin })
-      : { code: 501, msg: `the local back end does not serve ${entry.name} yet`, data: null }
+    return handler ? await handler(ctx) : { code: 501, msg: `the local back end does not serve ${entry.name} yet`, data: null }
+  }
+
+  async function callOperation(req: IncomingMessage, res: ServerResponse, path: string, tooLarge: () => void, answer: typeof send) {
+    const entry = checkCall(req, res, path)
+    if (!entry) return
+    const fields = await formOf(req, res, path, tooLarge)
+    if (!fields) return
+    const wrong = fieldsBreach(path, entry, fields)
+    if (wrong) return breach(res, 400, wrong)
+    const user = signIn(req, res, path, entry)
+    if (user === undefined) return
+    const reply = await route(path, entry, { params: fields, user, db, origin })
     log(`POST ${path} -> ${reply.code}`)
     answer(res, 200, reply)
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const parsed = parse(req, res)
+    if (!parsed) return
+    const { url, path, tooLarge } = parsed
+    if (options.testing && path.startsWith('/__test/')) return testControl(req, res, path)
+    const answer = injectFault(req, res, path)
+    if (!answer) return
+    if (req.method === 'GET' && path.startsWith('/static/')) return serveStatic(res, path)
+    const extra = extraRoutes[`${req.method} ${path}`] ?? extraRoutes[`* ${path}`] ?? chatRouteFor(req.method ?? '', path)
+    if (extra) return extra({ req, res, url, db, origin, send: answer })
+    return callOperation(req, res, path, tooLarge, answer)
   }
 
   const server = createServer((req, res) => {
