@@ -1,6 +1,6 @@
 // The one request function behind every back-end operation.
 import { request as httpRequest } from '@/platform/http'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { currentToken } from '@/platform/storage'
 import { appConfig } from '@/app.config'
 import type { ApiReply } from './types'
@@ -45,7 +45,7 @@ export function sendRequest<D = unknown>(
     call.then(
       (res) => {
         if (res.statusCode === 404) {
-          showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
+          toast(NETWORK_ERROR_TEXT)
           reject(undefined)
           return
         }
@@ -53,7 +53,7 @@ export function sendRequest<D = unknown>(
         resolve(res.data as ApiReply<D>)
       },
       (err) => {
-        showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
+        toast(NETWORK_ERROR_TEXT)
         reject(err)
       },
     )

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import { request } from '@/api'
 import type { Id } from '@/api/params'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { isOk, toastFailure, useAction } from '@/composables/reply'
 
 interface RelationOps {
@@ -56,7 +56,7 @@ export function useRelation(ops: RelationOps) {
     const adding = !active.value
     const reply = await (adding ? ops.add() : ops.remove())
     if (!isOk(reply)) return toastFailure(reply)
-    showToast({ title: adding ? ops.addedText : ops.removedText, icon: 'none' })
+    toast(adding ? ops.addedText : ops.removedText)
     await lookUp()
     await ops.afterChange?.()
   })

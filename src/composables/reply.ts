@@ -1,6 +1,6 @@
 // Reading back-end replies the same way on every screen.
 import { ref } from 'vue'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import type { ApiReply } from '@/api/types'
 
 /** A reply counts as success only when it is an envelope with code 200. */
@@ -18,7 +18,7 @@ export function replyMessage(reply: unknown): string {
 /** Shows the server's message of a failed reply; a reply without one shows nothing. */
 export function toastFailure(reply: unknown): void {
   const msg = replyMessage(reply)
-  if (msg) showToast({ title: msg, icon: 'none' })
+  if (msg) toast(msg)
 }
 
 /** `data` as a list: anything that is not a list counts as an empty one. */

@@ -3,7 +3,7 @@ import { ref, shallowRef } from 'vue'
 import { request } from '@/api'
 import type { Id } from '@/api/params'
 import type { CommentRecord } from '@/api/types'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { asList, isOk, toastFailure, useAction } from '@/composables/reply'
 
 export const THREAD_SIZE = 500
@@ -62,7 +62,7 @@ export function useCommentThread(options: ThreadOptions) {
 
   const send = useAction(async () => {
     // Only the empty text is refused: a text of blanks is what the user typed.
-    if (input.value === '') return showToast({ title: '请输入内容', icon: 'none' })
+    if (input.value === '') return toast('请输入内容')
     const type = typeNow()
     if (type === null) return
     const reply = await request.commentAdd({

@@ -2,7 +2,7 @@
 // locked for 60 s after a successful request, showing the seconds left.
 import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
 import { request } from '@/api'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { onUnload } from '@/platform/page'
 import { checkPhone } from '@/utils/phonePattern'
 import { replyMessage } from '@/composables/reply'
@@ -45,7 +45,7 @@ export function useSmsCountdown(phone: () => string, state: SmsState) {
     const number = phone()
     const failure = checkPhone(number)
     if (failure) {
-      showToast({ title: failure, icon: 'none' })
+      toast(failure)
       return
     }
     pending.value = true
@@ -54,7 +54,7 @@ export function useSmsCountdown(phone: () => string, state: SmsState) {
       if (reply?.code === 200) start()
       else {
         const msg = replyMessage(reply)
-        if (msg) showToast({ title: msg, icon: 'none' })
+        if (msg) toast(msg)
       }
     } catch {
       // the request layer has told the user

@@ -2,7 +2,7 @@
 import { request } from '@/api'
 import type { VersionInfo } from '@/api/types'
 import { asRecord, isOk } from '@/composables/reply'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/notice'
+import { hideLoading, showLoading, showModal, toast } from '@/platform/notice'
 import { downloadFile, getAppInfo, installPackage, platformName } from '@/platform/runtime'
 
 export type { VersionInfo }
@@ -20,12 +20,12 @@ async function downloadAndInstall(href: unknown): Promise<void> {
   } catch (err) {
     hideLoading()
     console.warn('[version] the package download failed', err instanceof Error ? err.message : '')
-    showToast({ title: '下载更新失败', icon: 'none' })
+    toast('下载更新失败')
     return
   }
   hideLoading()
   if (result.statusCode !== 200) {
-    showToast({ title: '下载更新失败', icon: 'none' })
+    toast('下载更新失败')
     return
   }
   // The installer refuses a package whose signature differs from the installed app's.
@@ -51,7 +51,7 @@ export async function VersionCheck(): Promise<void> {
   }
   const info = isOk(reply) ? asRecord<VersionInfo>(reply.data) : null
   if (!info || typeof info.version_no !== 'string') {
-    showToast({ title: '获取版本信息失败', icon: 'none' })
+    toast('获取版本信息失败')
     return
   }
   if (info.version_no === installed.version) return

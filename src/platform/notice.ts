@@ -48,6 +48,11 @@ export function showToast(options: ToastOptions): void {
   )
 }
 
+/** The app's usual notice: a plain text toast, shown for `duration` ms (1.5 s unless told). */
+export function toast(text: string, duration?: number): void {
+  showToast({ title: text, icon: 'none', duration })
+}
+
 export interface ModalOptions {
   title?: string
   content?: string

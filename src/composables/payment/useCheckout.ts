@@ -1,7 +1,7 @@
 // The submit of the two checkout screens: an address first, then the order
 // step, whose created orders go on to the payment sheet.
 import type { Id } from '@/api/params'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { useAction } from '@/composables/reply'
 import type { useDeliveryAddress } from './useDeliveryAddress'
 import type { PaymentSheetState } from './usePaymentSheet'
@@ -22,7 +22,7 @@ export function useCheckoutSubmit(
   return useAction(async () => {
     const addressId = address.addressId.value
     if (addressId === '') {
-      showToast({ title: '请选择收货信息', icon: 'none' })
+      toast('请选择收货信息')
       return
     }
     await step.run([addressId, inputs()], () => orderStep(addressId))

@@ -11,7 +11,11 @@ vi.mock('@/api', () => ({
   request: { paygetPayId: vi.fn(), wxPayment: vi.fn(), payPayment: vi.fn(), usergetById: vi.fn(), payThreebalance: vi.fn(), orderBiggetById: vi.fn() },
 }))
 vi.mock('@/platform/navigation', () => ({ navigateBack: vi.fn(), navigateTo: vi.fn(), reLaunch: vi.fn() }))
-vi.mock('@/platform/notice', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
+// the plain toast is the same notice as a long-form one
+vi.mock('@/platform/notice', () => {
+  const showToast = vi.fn()
+  return { showToast, showModal: vi.fn(), toast: (title: string, duration?: number) => showToast({ title, icon: 'none', duration }) }
+})
 
 const api = vi.mocked(request)
 // Replies of any operation's shape.

@@ -3,7 +3,7 @@
 import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
 import { request } from '@/api'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
-import { showModal, showToast } from '@/platform/notice'
+import { showModal, toast } from '@/platform/notice'
 import { requestPayment } from '@/platform/payment'
 import { storedUserId } from '@/composables/session'
 import { formatFen } from '@/utils/money'
@@ -112,9 +112,9 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
   async function runOutcome(outcome: Outcome, msg: string): Promise<void> {
     if (outcome.backAtOnce) await navigateBack()
     if (outcome.toast === REPLY_MSG) {
-      if (msg) showToast({ title: msg, icon: 'none' })
+      if (msg) toast(msg)
     } else if (outcome.toast !== undefined) {
-      showToast({ title: outcome.toast, icon: 'none', duration: TOAST_MS })
+      toast(outcome.toast, TOAST_MS)
     }
     if (outcome.backAfterDelay) {
       await new Promise<void>((done) =>
@@ -189,7 +189,7 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
     if (!isOk(reply)) return toastFailure(reply)
     const missing = payPasswordMissing((reply.data as { is_pay_pwd?: unknown } | null)?.is_pay_pwd)
     if (missing === true) {
-      showToast({ title: '请先去设置支付密码', icon: 'none', duration: TOAST_MS })
+      toast('请先去设置支付密码', TOAST_MS)
       await new Promise<void>((done) =>
         later(() => {
           void navigateTo(`${PAY_PASSWORD_ROUTE}?type=1`)
@@ -214,7 +214,7 @@ export function usePaymentSheet(options: PaymentSheetOptions) {
   const confirmBalance = () =>
     guarded(async () => {
       if (password.value.length !== PAY_PASSWORD_LENGTH) {
-        showToast({ title: '请输入6位数字密码', icon: 'none' })
+        toast('请输入6位数字密码')
         return
       }
       const pay_pwd = password.value

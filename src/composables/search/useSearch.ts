@@ -1,7 +1,7 @@
 // One search state machine for the three search screens: a text, a kind
 // (tab), one list per kind, and the result state those lists are shown by.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { isOk, toastFailure } from '@/composables/reply'
 
 /** How one kind is searched and its rows read (rows of another shape never reach the view). */
@@ -41,7 +41,7 @@ export function useSearch<K extends string, Rows extends Record<K, unknown[]>>(
   async function run(): Promise<void> {
     // the text goes as typed: only the empty text is refused
     if (text.value === '') {
-      showToast({ title: EMPTY_TEXT_TOAST, icon: 'none' })
+      toast(EMPTY_TEXT_TOAST)
       return
     }
     const mine = ++latest

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue'
 import { request } from '@/api'
 import { normaliseGoodsList } from '@/api/records'
 import { normaliseMenuCounts, type ChosenDish, type MenuCounts } from '@/api/staysRecords'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useRemote } from '@/composables/useRemote'
 
@@ -34,7 +34,7 @@ export function useMenuList(type: 3 | 4, key: string, shopId: () => string) {
     const id = String(row.id)
     const now = counts.value[id] ?? 0
     if (step < 0 && now === 0) {
-      showToast({ title: '不能再减了', icon: 'none' })
+      toast('不能再减了')
       return
     }
     const next = { ...counts.value }

@@ -1,7 +1,7 @@
 // What the home tab shows and does, apart from its view.
 import { shallowRef, type Ref } from 'vue'
 import { request } from '@/api'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { getStorageSync, KEY, setStorageSync } from '@/platform/storage'
 
 export const TILES = [
@@ -37,7 +37,7 @@ export async function detectCity(cityShown: Ref<string>): Promise<void> {
     const { cityCodeOf } = await import('@/utils/city/cityList')
     const code = cityCodeOf(name)
     if (code !== null) setStorageSync(KEY.code, code)
-    showToast({ title: '更新数据成功', icon: 'none' })
+    toast('更新数据成功')
   } catch (err) {
     console.warn('报错', err instanceof Error ? err.message : err)
   }

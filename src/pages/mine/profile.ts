@@ -5,7 +5,7 @@ import { request } from '@/api'
 import { normaliseUser } from '@/api/records'
 import type { UserRecord } from '@/api/types'
 import { navigateBackLater } from '@/platform/navigation'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { onShow, useCurrentPage } from '@/platform/page'
 import { storedUserId } from '@/composables/session'
 import { anyLost, useRemote } from '@/composables/useRemote'
@@ -41,7 +41,7 @@ export function useEditEnd() {
       toastFailure(reply)
       return false
     }
-    showToast({ title: success, icon: 'none', duration: EDIT_TOAST_MS })
+    toast(success, EDIT_TOAST_MS)
     // The user may have left by hand meanwhile: never close a screen below this one.
     await navigateBackLater(entry, EDIT_BACK_AFTER_MS)
     return true
