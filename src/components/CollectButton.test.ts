@@ -6,7 +6,9 @@ import type { Relation } from '@/composables/relation'
 
 function relation(state: { active?: boolean; lookingUp?: boolean; pending?: boolean }) {
   const toggle = Object.assign(vi.fn(async () => undefined), { pending: ref(state.pending ?? false) })
-  return { active: ref(state.active ?? false), lookingUp: ref(state.lookingUp ?? false), toggle } as unknown as Relation & { toggle: typeof toggle }
+  const active = ref(state.active ?? false)
+  const fake = { active, lookingUp: ref(state.lookingUp ?? false), toggle } as unknown as Relation & { toggle: typeof toggle }
+  return Object.assign(fake, { collect: (on: boolean) => (active.value = on) })
 }
 
 describe('the collect star', () => {
@@ -31,7 +33,7 @@ describe('the collect star', () => {
     const button = view.get('button.stay__collect')
     expect(button.attributes()).toMatchObject({ 'aria-label': '取消收藏', 'aria-pressed': 'true' })
     expect(view.find('.van-icon-star').exists()).toBe(true)
-    collection.active.value = false
+    collection.collect(false)
     return view.vm.$nextTick().then(() => {
       expect(button.attributes()).toMatchObject({ 'aria-label': '收藏', 'aria-pressed': 'false' })
       expect(view.find('.van-icon-star-o').exists()).toBe(true)

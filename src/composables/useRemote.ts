@@ -90,7 +90,7 @@ export function useRemote<A extends unknown[], T>(
   }
 }
 
-type Reloadable = Pick<Remote<never[], unknown>, 'error' | 'reload'>
+export type Reloadable = Pick<Remote<never[], unknown>, 'error' | 'reload'>
 
 /** Whether a remote's latest request got no answer (the request layer has told the user). */
 const lost = (remote: Reloadable): boolean => remote.error.value === 'network'

@@ -1,6 +1,6 @@
 // What the mine tab and the profile screens share: the shown user, reloaded on
 // every show, and the way an edit ends.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { request } from '@/api'
 import { normaliseUser } from '@/api/records'
 import type { UserRecord } from '@/api/types'
@@ -8,7 +8,7 @@ import { navigateBackLater } from '@/platform/navigation'
 import { toast } from '@/platform/notice'
 import { onShow, useCurrentPage } from '@/platform/page'
 import { storedUserId } from '@/composables/session'
-import { anyLost, useRemote } from '@/composables/useRemote'
+import { useRemote } from '@/composables/useRemote'
 import { isOk, toastFailure } from '@/composables/reply'
 
 export const EDIT_TOAST_MS = 800
@@ -16,7 +16,7 @@ export const EDIT_BACK_AFTER_MS = 500
 
 /**
  * The signed-in user as the back end has it now, and whether it is on its way; a failed reload keeps what was shown.
- * `lost` holds while the latest read got no answer; `retry` reads again.
+ * `remotes` is what a failure footer watches for a read that got no answer; `retry` reads again.
  */
 export function useShownUser() {
   const user = ref<Partial<UserRecord>>({})
@@ -26,7 +26,7 @@ export function useShownUser() {
     if (record) user.value = record
   }
   onShow(read)
-  return { user, loading: remote.loading, lost: computed(() => anyLost([remote])), retry: read }
+  return { user, loading: remote.loading, remotes: [remote], retry: read }
 }
 
 /**
