@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeApp, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
 
-// Counts the fetches of the region data and holds each one until the test lets it through.
-const areaData = vi.hoisted(() => ({ fetched: 0, release: () => {}, failNext: false }))
+// Counts the picker's fetches of the region data and holds each one until the test lets it through;
+// counts apart whatever loads the region data itself.
+const areaData = vi.hoisted(() => ({ fetched: 0, release: () => {}, failNext: false, loaded: 0 }))
 vi.mock('@vant/area-data', async (original) => {
+  areaData.loaded++
+  return original()
+})
+vi.mock('./areaData', async (original) => {
   areaData.fetched++
   await new Promise<void>((done) => (areaData.release = done))
   if (areaData.failNext) {
@@ -24,13 +29,14 @@ describe('the region picker of an address form', () => {
     await openApp('/pages/mine/setting/receivingAddress/addNewaddress')
     expect(screen().textContent).toContain('所在地区')
     expect(areaData.fetched).toBe(0)
+    expect(areaData.loaded).toBe(0)
     const row = screen().querySelector<HTMLElement>('[role=button]')!
 
     // While the data comes: the title and a spinner, nothing to confirm.
     areaData.failNext = true
     await tap(row)
     await until(() => expect(picker()).not.toBeNull())
-    expect(areaData.fetched).toBe(1)
+    await until(() => expect(areaData.fetched).toBe(1))
     expect(picker()!.querySelector('.van-picker__title')!.textContent).toBe('所在地区')
     expect(picker()!.querySelector('.van-picker__loading')).not.toBeNull()
     expect(picker()!.querySelector('.van-picker__confirm')).toBeNull()
@@ -47,6 +53,7 @@ describe('the region picker of an address form', () => {
     expect(picker()!.textContent).toContain('北京市')
     picker()!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await until(() => expect(region()).toBe('北京市-北京市-西城区'))
+    expect(areaData.loaded).toBe(1)
     await settle()
   })
 })
