@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { buildSettings } from './src/build/buildSettings.ts'
 import { chatPageCsp } from './hybrid/html/csp.ts'
+import { firstPaint } from './build/firstPaint.ts'
 
 // Every Vant control a template uses brings the app's Vant theme along with its own style.
 const VANT_THEME = '@/styles/vant-theme.css'
@@ -37,6 +38,7 @@ export default defineConfig({
     Components({ resolvers: [themed(VantResolver({ exclude: ['NoticeBar'] }))], dts: 'src/components.d.ts' }),
     buildSettings(),
     chatPageCsp(),
+    firstPaint(),
   ],
   resolve: {
     alias: {

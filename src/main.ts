@@ -4,7 +4,7 @@ import { request } from '@/api'
 import { settings } from '@/settings'
 import { appConfig } from '@/app.config'
 import { complete, registerPages, registerRoutes, reLaunch, setCompleter, startHistory, topPage } from '@/platform/navigation'
-import { loadNoticeControls } from '@/platform/notice'
+import { takeOverFirstPaint } from '@/shell/firstPaint'
 import { whenHandlersRegistered } from '@/platform/payment'
 import { currentToken } from '@/platform/storage'
 import { opensSignedOut } from '@/composables/session'
@@ -61,20 +61,20 @@ void (reopen ? reLaunch(reopen) : Promise.resolve(false))
   .then(afterFirstScreen)
 
 function afterFirstScreen() {
-  // The start picture stays while the gate decides: it goes with the first real screen.
+  // The start picture, or the screen painted from the page, stays while the gate decides: it goes
+  // once the first real screen is drawn (after the render, so no frame shows neither).
   const stop = watch(
     () => topPage()?.route,
     (route) => {
       if (route === appConfig.entry) return
-      document.getElementById('splash')?.remove()
+      takeOverFirstPaint()
       queueMicrotask(() => stop())
     },
-    { immediate: true },
+    { immediate: true, flush: 'post' },
   )
-  // Fetch the notice controls once the first screen is up, before the first toast needs them.
+  // The notice controls load with the first notice: most starts show none.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
   idle(() => {
-    void loadNoticeControls()
     void complete()
     void utilities()
     void sandbox()

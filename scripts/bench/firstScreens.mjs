@@ -1,5 +1,7 @@
 // The two first screens beside the peer shop's home, in one interleaved run:
-// time until each can be seen (4x CPU) and the gzip JS+CSS fetched before it.
+// time until each can be seen (4x CPU) and the gzip JS+CSS fetched before it. The look for the
+// element starts as soon as the document is committed, not at its load event: a screen painted by
+// the page itself is visible long before the scripts it starts have loaded.
 import { appContext, codeBefore, median, PHONE, returningUser, throttle } from './common.mjs'
 
 const RUNS = Number(process.env.KV_BENCH_RUNS ?? 9)
@@ -12,7 +14,7 @@ async function peerHome(browser, peer) {
   await context.addInitScript(markerScript)
   const page = await context.newPage()
   await throttle(page, 4)
-  await page.goto(`${peer.url}#/`)
+  await page.goto(`${peer.url}#/`, { waitUntil: 'commit' })
   const mark = await page.evaluate(() => window.__kvVisible('.home-header'))
   const bytes = await codeBefore(page, mark, peer.gzipBytes)
   await context.close()
@@ -23,7 +25,7 @@ async function appScreen(browser, app, backend, selector, storage) {
   const context = await appContext(browser, backend, storage)
   const page = await context.newPage()
   await throttle(page, 4)
-  await page.goto(app.url)
+  await page.goto(app.url, { waitUntil: 'commit' })
   const mark = await page.evaluate((sel) => window.__kvVisible(sel), selector)
   const bytes = await codeBefore(page, mark, app.gzipBytes)
   await context.close()
