@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { request } from '@/api'
 import type { Id } from '@/api/params'
 import { toast } from '@/platform/notice'
-import { isOk, toastFailure, useAction } from '@/composables/reply'
+import { isOk, latest, toastFailure, useAction } from '@/composables/reply'
 
 interface RelationOps {
   lookUp(): Promise<unknown>
@@ -24,14 +24,14 @@ export function useRelation(ops: RelationOps) {
   const active = computed(() => relation.value !== undefined && relation.value !== null)
   const known = computed(() => relation.value !== undefined)
   const lookingUp = ref(false)
-  let asked = 0
+  const lookUps = latest()
 
   async function lookUp(): Promise<void> {
-    const mine = ++asked
+    const newest = lookUps.ask()
     lookingUp.value = true
     try {
       const reply = await ops.lookUp()
-      if (mine !== asked) return
+      if (!newest()) return
       if (ops.lenient) {
         relation.value = typeof reply === 'object' && reply !== null ? ((reply as { data?: unknown }).data ?? null) : null
       } else if (isOk(reply)) {
@@ -42,7 +42,7 @@ export function useRelation(ops: RelationOps) {
     } catch {
       // the request layer has told the user; the state stays
     } finally {
-      if (mine === asked) lookingUp.value = false
+      if (newest()) lookingUp.value = false
     }
   }
 

@@ -32,6 +32,25 @@ export function asRecord<T extends object>(data: unknown): T | null {
 }
 
 /**
+ * For a request that can be asked again before its reply is in: each ask takes
+ * a ticket, and only the newest ticket's reply is applied.
+ */
+export function latest() {
+  let newest = 0
+  return {
+    /** A new request; the check it returns holds while no newer one has been asked (or all dropped). */
+    ask(): () => boolean {
+      const mine = ++newest
+      return () => mine === newest
+    },
+    /** Replies on their way count no more. */
+    drop(): void {
+      newest++
+    },
+  }
+}
+
+/**
  * Wraps a screen action: a second tap while the first run is pending is
  * ignored, and a rejected request ends the action quietly (the request layer
  * has already shown its toast).

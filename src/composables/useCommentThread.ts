@@ -4,7 +4,7 @@ import { request } from '@/api'
 import type { Id } from '@/api/params'
 import type { CommentRecord } from '@/api/types'
 import { toast } from '@/platform/notice'
-import { asList, isOk, toastFailure, useAction } from '@/composables/reply'
+import { asList, isOk, latest, toastFailure, useAction } from '@/composables/reply'
 
 export const THREAD_SIZE = 500
 export const PLACEHOLDER = '请说点什么吧...'
@@ -32,16 +32,16 @@ export function useCommentThread(options: ThreadOptions) {
   const target = ref<number | null>(null)
   const placeholder = ref(PLACEHOLDER)
   const focus = ref(false)
-  let asked = 0
+  const loads = latest()
   const typeNow = () => (typeof options.type === 'function' ? options.type() : options.type)
 
   async function load(): Promise<void> {
     const type = typeNow()
     if (type === null) return
-    const mine = ++asked
+    const newest = loads.ask()
     try {
       const reply = await request.commentgetList({ pageSize: THREAD_SIZE, goods_id: options.id(), type })
-      if (mine !== asked) return
+      if (!newest()) return
       if (isOk(reply)) rows.value = asList<CommentRecord>(reply.data)
       else toastFailure(reply)
     } catch {

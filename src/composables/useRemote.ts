@@ -2,7 +2,7 @@
 // a rejection never escapes, a failing reply is told once, and what reaches the
 // view has been through the record's normaliser.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { isOk, toastFailure } from './reply'
+import { isOk, latest, toastFailure } from './reply'
 
 export type RemoteError = 'network' | 'failed'
 
@@ -38,17 +38,17 @@ export function useRemote<A extends unknown[], T>(
   const data = shallowRef<T | null>(null)
   const loading = ref(false)
   const error = ref<RemoteError | null>(null)
-  let generation = 0
+  const replies = latest()
   let lastArgs: A | null = null
 
   async function load(...args: A): Promise<T | null> {
-    const mine = ++generation
+    const newest = replies.ask()
     lastArgs = args
     loading.value = true
     error.value = null
     try {
       const reply = await fetcher(...args)
-      if (mine !== generation) return null
+      if (!newest()) return null
       if (options.lenient) {
         const value = normalise(typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined)
         data.value = value
@@ -65,13 +65,13 @@ export function useRemote<A extends unknown[], T>(
       return value
     } catch {
       // the request layer has already told the user
-      if (mine === generation) {
+      if (newest()) {
         error.value = 'network'
         if (options.keepOnFailure === false) data.value = null
       }
       return null
     } finally {
-      if (mine === generation) loading.value = false
+      if (newest()) loading.value = false
     }
   }
 
@@ -82,7 +82,7 @@ export function useRemote<A extends unknown[], T>(
     load,
     reload: () => (lastArgs ? load(...lastArgs) : Promise.resolve(null)),
     clear() {
-      generation++
+      replies.drop()
       data.value = null
       loading.value = false
       error.value = null

@@ -2,7 +2,7 @@
 // (tab), one list per kind, and the result state those lists are shown by.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { toast } from '@/platform/notice'
-import { isOk, toastFailure } from '@/composables/reply'
+import { isOk, latest, toastFailure } from '@/composables/reply'
 
 /** How one kind is searched and its rows read (rows of another shape never reach the view). */
 export interface SearchKind<R> {
@@ -36,7 +36,7 @@ export function useSearch<K extends string, Rows extends Record<K, unknown[]>>(
   const searching = ref(false)
   const lists = Object.fromEntries(Object.keys(kinds).map((k) => [k, shallowRef([])])) as unknown as { [P in K]: ShallowRef<Rows[P]> }
   // Only the reply to the newest search (text and kind) is applied.
-  let latest = 0
+  const searches = latest()
 
   async function run(): Promise<void> {
     // the text goes as typed: only the empty text is refused
@@ -44,12 +44,12 @@ export function useSearch<K extends string, Rows extends Record<K, unknown[]>>(
       toast(EMPTY_TEXT_TOAST)
       return
     }
-    const mine = ++latest
+    const newest = searches.ask()
     const asked = kind.value
     searching.value = true
     try {
       const reply = await kinds[asked].send(text.value)
-      if (mine !== latest) return
+      if (!newest()) return
       if (!isOk(reply)) return toastFailure(reply)
       const rows = kinds[asked].normalise(reply.data)
       if (!rows.length) {
@@ -61,7 +61,7 @@ export function useSearch<K extends string, Rows extends Record<K, unknown[]>>(
     } catch {
       // the request layer has told the user; nothing changes
     } finally {
-      if (mine === latest) searching.value = false
+      if (newest()) searching.value = false
     }
   }
 
