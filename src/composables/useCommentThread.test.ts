@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { setStorageSync } from '@/platform/storage'
@@ -13,6 +13,7 @@ const as = (who: { tokenValue: string }) => setStorageSync('tokenValue', who.tok
 const rowTexts = (el: Element) => [...el.querySelectorAll('.kv-thread__row')].map((r) => r.textContent)
 
 afterEach(() => {
+  vi.restoreAllMocks()
   resetNotices()
   return backendControl('clear')
 })
@@ -27,6 +28,22 @@ describe('comment thread', () => {
     [{ reply_id: '7', reply_name: '阿安' }, true],
   ])('tells a reply from a comment of its own: %o', (row, reply) => {
     expect(isReply(row)).toBe(reply)
+  })
+
+  it('shows the rows of a reply that also holds entries that are not comments', async () => {
+    const realFetch = globalThis.fetch
+    const data = [null, '阿安：好', { user_id: 3, user_name: '阿博', content: '好看' }, 7]
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) =>
+      new URL(String(input)).pathname === '/SysComment/getList'
+        ? new Response(JSON.stringify({ code: 200, msg: '', data }), { headers: { 'content-type': 'application/json' } })
+        : realFetch(input, init),
+    )
+    const thread = useCommentThread({ id: () => TOPIC, type: 4 })
+    const view = mount(CommentThread, { props: { thread }, attachTo: document.body })
+    await thread.load()
+    await nextTick()
+    expect(rowTexts(view.element)).toEqual(['阿博：好看'])
+    view.unmount()
   })
 
   it('replies to the author of the tapped row, even when that row is itself a reply, and keeps the target', async () => {

@@ -3,8 +3,9 @@ import { ref, shallowRef } from 'vue'
 import { request } from '@/api'
 import type { Id } from '@/api/params'
 import type { CommentRecord } from '@/api/types'
+import { normaliseCommentList } from '@/api/records'
 import { toast } from '@/platform/notice'
-import { asList, isOk, latest, toastFailure, useAction } from '@/composables/reply'
+import { isOk, latest, toastFailure, useAction } from '@/composables/reply'
 
 export const THREAD_SIZE = 500
 export const PLACEHOLDER = '请说点什么吧...'
@@ -42,7 +43,7 @@ export function useCommentThread(options: ThreadOptions) {
     try {
       const reply = await request.commentgetList({ pageSize: THREAD_SIZE, goods_id: options.id(), type })
       if (!newest()) return
-      if (isOk(reply)) rows.value = asList<CommentRecord>(reply.data)
+      if (isOk(reply)) rows.value = normaliseCommentList(reply.data)
       else toastFailure(reply)
     } catch {
       // the request layer has told the user; the rows stay
