@@ -8,7 +8,7 @@ vi.mock('@vant/area-data', async (original) => {
   areaData.loaded++
   return original()
 })
-vi.mock('./areaData', async (original) => {
+vi.mock('@/utils/city/areaData', async (original) => {
   areaData.fetched++
   await new Promise<void>((done) => (areaData.release = done))
   if (areaData.failNext) {
