@@ -7,6 +7,9 @@ import { onNotice, type Notice } from '@/platform/notice'
 import { setStorageSync } from '@/platform/storage'
 
 let wrapper: VueWrapper | null = null
+// Taken before any test fakes the timers: a test may fake the app's own timers
+// and still wait in real time for the back end.
+const realSetTimeout = globalThis.setTimeout
 
 /** The back end started by the test run's global setup. */
 export const backendUrl = (): string => process.env.KV_BACKEND_URL ?? ''
@@ -62,12 +65,12 @@ export function screen(): HTMLElement {
 
 export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) {
-    await new Promise((r) => setTimeout(r, 0))
+    await new Promise((r) => realSetTimeout(r, 0))
     await nextTick()
   }
 }
 
-/** Waits until a check passes (real timers), failing with its last error. */
+/** Waits until a check passes (in real time, also while a test fakes the timers), failing with its last error. */
 export async function until(check: () => unknown, timeout = 6000): Promise<void> {
   const start = Date.now()
   let last: unknown
@@ -79,7 +82,7 @@ export async function until(check: () => unknown, timeout = 6000): Promise<void>
       last = err
     }
     if (Date.now() - start > timeout) throw last ?? new Error('condition not met in time')
-    await new Promise((r) => setTimeout(r, 10))
+    await new Promise((r) => realSetTimeout(r, 10))
   }
 }
 

@@ -11,6 +11,8 @@ let original: typeof fetch | null = null
 const seen: Array<{ path: string; fields: Fields }> = []
 const rewrites = new Map<string, Rewrite>()
 const delays: Array<{ path: string; match: (fields: Fields) => boolean; ms: number }> = []
+/** the replies held back since the last `resetWire`, delivered or not */
+const held: Array<Promise<Response>> = []
 
 function install(): void {
   if (original) return
@@ -21,13 +23,17 @@ function install(): void {
     const path = new URL(url).pathname
     const fields = Object.fromEntries(new URLSearchParams(typeof init?.body === 'string' ? init.body : ''))
     seen.push({ path, fields })
-    const res = await real(input, init)
-    const held = delays.find((d) => d.path === path && d.match(fields))
-    if (held) await new Promise((r) => setTimeout(r, held.ms))
-    const rewrite = rewrites.get(path)
-    if (!rewrite) return res
-    const body = (await res.json()) as Parameters<Rewrite>[0]
-    return new Response(JSON.stringify(rewrite(body)), { status: res.status, headers: res.headers })
+    const hold = delays.find((d) => d.path === path && d.match(fields))
+    const reply = (async () => {
+      const res = await real(input, init)
+      if (hold) await new Promise((r) => setTimeout(r, hold.ms))
+      const rewrite = rewrites.get(path)
+      if (!rewrite) return res
+      const body = (await res.json()) as Parameters<Rewrite>[0]
+      return new Response(JSON.stringify(rewrite(body)), { status: res.status, headers: res.headers })
+    })()
+    if (hold) held.push(reply)
+    return reply
   }
 }
 
@@ -57,12 +63,22 @@ export function delayReplies(endpoint: string, match: (fields: Fields) => boolea
   delays.push({ path: endpoint, match, ms })
 }
 
+/**
+ * Waits until every reply held back so far has reached the app, and tells how
+ * many there were: a late reply is shown to change nothing only once it came.
+ */
+export async function heldRepliesDelivered(): Promise<number> {
+  await Promise.allSettled(held)
+  return held.length
+}
+
 /** Starts counting afresh and drops every rewrite and delay. */
 export function resetWire(): void {
   install()
   seen.length = 0
   rewrites.clear()
   delays.length = 0
+  held.length = 0
 }
 
 /** For the tests of one screen: each starts signed in as a fresh user with a fresh wire, and ends with the app closed. */

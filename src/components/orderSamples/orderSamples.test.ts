@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { getCurrentPages, navigateBack, navigateTo, systemBack, topPage } from '@/platform/navigation'
 import { closeApp, notices, openApp, screen, settle, tap, toasts, until } from '@test/app'
 import SampleCounter from './SampleCounter.vue'
 
-afterEach(closeApp)
+afterEach(() => {
+  vi.useRealTimers()
+  closeApp()
+})
 
 // The live screens a sample opens are stood in for: only the samples are under test here.
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) as Component })
@@ -84,11 +87,15 @@ describe('sample refund form', () => {
     await pick(0, '个人原因')
     expect(visiblePickers()[1].textContent).toBe('证件未带')
     await pick(0, '商家/景区原因')
+    // the indicator's two seconds are the screen's own timer
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap('提交')
     expect(notices().filter((n) => n.kind === 'loading')).toEqual([{ kind: 'loading', title: '提交中,请稍后！' }])
     expect(toasts()).toEqual([])
     await until(() => expect(visible(document.querySelector('.kv-loading'))).toBe(true))
-    await new Promise((r) => setTimeout(r, 2100))
+    await vi.advanceTimersByTimeAsync(1990)
+    expect(visible(document.querySelector('.kv-loading'))).toBe(true)
+    await vi.advanceTimersByTimeAsync(10)
     await until(() => expect(visible(document.querySelector('.kv-loading'))).toBe(false))
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/mine/refund/refund'])
   })

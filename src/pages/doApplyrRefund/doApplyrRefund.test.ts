@@ -3,7 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { getCurrentPages, navigateTo, topPage } from '@/platform/navigation'
 import type { OrderBigRecord } from '@/api/types'
-import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
+import { byText, closeApp, lastCall, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const REFUND = 'pages/doApplyrRefund/doApplyrRefund'
 const DETAIL = 'pages/mine/myService/SAll/Alldetails'
@@ -32,6 +32,7 @@ async function open(list: 'service' | 'product', status: number) {
 }
 
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
   closeApp()
 })
@@ -42,14 +43,18 @@ describe('refund request', () => {
     ['product', 3, ''],
   ] as const)('a %s order in status %i: sent once with its reason, then the mine tab alone', async (list, status, reason) => {
     const order = await open(list, status)
-    if (reason) await type('.refund-request__text', reason)
-    const submit = screen().querySelector<HTMLElement>('.refund-request__submit')!
+    if (reason) await type('textarea[placeholder="请输入退款原因"]', reason)
+    const submit = byText('提交')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     submit.click()
     submit.click()
     await until(() => expect(toasts()).toContain('退款申请成功'))
     expect((await lastCall('/SysOrderBig/doApplyrRefund')).fields).toEqual({ id: String(order.id), remark: reason, refund_is_receiving: '2' })
     submit.click()
-    await until(() => expect(topPage()?.route).toBe('pages/mine/mine'), 2000)
+    await vi.advanceTimersByTimeAsync(790)
+    expect(topPage()?.route).toBe(REFUND)
+    await vi.advanceTimersByTimeAsync(10)
+    await until(() => expect(topPage()?.route).toBe('pages/mine/mine'))
     expect(getCurrentPages()).toHaveLength(1)
     expect(sent()).toBe(1)
     const after = await request.orderBiggetById({ id: order.id })
@@ -58,9 +63,11 @@ describe('refund request', () => {
 
   it('a refusal shows its message, stays, and never tells success', async () => {
     await open('service', 4)
+    // the success's move to the mine tab is the screen's own timer
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap('提交')
     await until(() => expect(toasts()).toEqual(['该订单当前不能申请退款']))
-    await new Promise((r) => setTimeout(r, 900))
+    await vi.advanceTimersByTimeAsync(1000)
     await settle()
     expect(topPage()?.route).toBe(REFUND)
   })

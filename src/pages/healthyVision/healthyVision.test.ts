@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, topPage } from '@/platform/navigation'
 import { lastToast, openApp, screen, settle, tap, until } from '@test/app'
-import { freshUserEachTest, callsWith, delayReplies, rewriteReplies } from '@test/wire'
+import { freshUserEachTest, callsWith, delayReplies, heldRepliesDelivered, rewriteReplies } from '@test/wire'
 
 const stub = (name: string) => async () => ({ default: defineComponent({ render: () => h('div', name) }) })
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -61,7 +61,7 @@ describe('mall hub', () => {
     await tap('山货')
     await tap('粮油')
     await until(() => expect(categoryGoods()).toEqual(['山泉稻米 5kg', '古法山茶油', '梯田红米 2.5kg']))
-    await new Promise((r) => setTimeout(r, 250))
+    expect(await heldRepliesDelivered()).toBe(1)
     await settle()
     expect(categoryGoods()).toEqual(['山泉稻米 5kg', '古法山茶油', '梯田红米 2.5kg'])
     expect(current()).toEqual(['粮油'])

@@ -3,6 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { runHooks, topPage } from '@/platform/navigation'
 import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, toasts, until } from '@test/app'
+import { delayReplies, heldRepliesDelivered, resetWire } from '@test/wire'
 
 const PROFILE = 'pages/recommendationGreat/recommendationGreat'
 const FIRST_PERSON = 500001
@@ -38,6 +39,7 @@ async function open(personId: number, count = 0) {
 
 afterEach(() => {
   vi.restoreAllMocks()
+  resetWire()
   closeApp()
 })
 
@@ -90,23 +92,16 @@ describe('person profile', () => {
     await tap(tab('关注'))
     await until(() => expect(rows('.user-row')).toHaveLength(6))
     // the second page comes back only after the follow has started the list again
-    const earlier = pagesAsked('/SysFollow/getList')
-    fetchSpy.mockRestore()
-    const realFetch = globalThis.fetch
-    fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-      const reply = await realFetch(url, init)
-      if (String(init?.body).includes('pageNo=2')) await new Promise((r) => setTimeout(r, 300))
-      return reply
-    })
+    delayReplies('/SysFollow/getList', (f) => f.pageNo === '2', 300)
     runHooks(topPage()!, 'reachBottom')
     await tap(screen().querySelector<HTMLElement>('.profile-head__follow')!)
     await until(() => expect(fans()).toBe(before + 1))
-    await new Promise((r) => setTimeout(r, 400))
+    expect(await heldRepliesDelivered()).toBe(1)
     await settle(6)
     expect(toasts()).toEqual(['关注成功'])
     expect(screen().querySelector('.profile-head__follow')?.textContent?.trim()).toBe('取消关注')
     expect(rows('.user-row')).toHaveLength(6)
     expect(rows('.user-row__name')[0].textContent).toBe('木雕传人')
-    expect([...earlier, ...pagesAsked('/SysFollow/getList')]).toEqual(['1', '2', '1'])
+    expect(pagesAsked('/SysFollow/getList')).toEqual(['1', '2', '1'])
   })
 })

@@ -3,6 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { closeApp, lastCall, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
+import { delayReplies, heldRepliesDelivered, resetWire } from '@test/wire'
 
 const DETAIL = 'pages/mine/myOrder/OrderList/ToBePaid/payDetails'
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -32,6 +33,7 @@ async function open() {
 beforeEach(open)
 afterEach(() => {
   vi.restoreAllMocks()
+  resetWire()
   closeApp()
 })
 
@@ -67,17 +69,10 @@ describe('product order list', () => {
   })
 
   it('drops a late reply of the tab left before it arrived', async () => {
-    const realFetch = fetchSpy.getMockImplementation() ?? globalThis.fetch
-    fetchSpy.mockRestore()
-    const slow = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-      const reply = await realFetch(url, init)
-      if (String(init?.body).includes('status=3')) await new Promise((r) => setTimeout(r, 200))
-      return reply
-    })
-    fetchSpy = slow
+    delayReplies('/SysOrderBig/getFrontList', (f) => f.status === '3', 200)
     await tap(strip('待收货'))
     await tap(strip('待发货'))
-    await new Promise((r) => setTimeout(r, 400))
+    expect(await heldRepliesDelivered()).toBe(1)
     await settle()
     expect(cardStates()).toEqual(['待发货', '待发货'])
   })

@@ -3,6 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { navigateBack, runHooks, topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { closeApp, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
+import { delayReplies, heldRepliesDelivered, resetWire } from '@test/wire'
 
 const LIST = 'pages/mine/myService/myService'
 const DETAIL = 'pages/mine/myService/SAll/Alldetails'
@@ -32,6 +33,7 @@ beforeEach(async () => {
 })
 afterEach(() => {
   vi.restoreAllMocks()
+  resetWire()
   closeApp()
 })
 
@@ -63,16 +65,10 @@ describe('service order list', () => {
   })
 
   it('drops the late reply of a tab left before it arrived', async () => {
-    fetchSpy.mockRestore()
-    const realFetch = globalThis.fetch
-    fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-      const reply = await realFetch(url, init)
-      if (String(init?.body).includes('status=77')) await new Promise((r) => setTimeout(r, 150))
-      return reply
-    })
+    delayReplies('/SysOrderBig/getServiceList', (f) => f.status === '77', 150)
     await tap(strip('已过期'))
     await tap(strip('已使用'))
-    await new Promise((r) => setTimeout(r, 300))
+    expect(await heldRepliesDelivered()).toBe(1)
     await settle()
     expect(states()).toEqual(['已使用', '已使用'])
   })
