@@ -39,7 +39,7 @@ describe('a data screen whose first load gets no answer', () => {
     ['village detail', '/pages/homePage/nextpage/gcfqBody/gcfqxq?id=1', filled('.village__name')],
     ['culture hub', '/pages/culturalCircles/culturalCircles', filled('.culture-person__name')],
     ['mine tab', '/pages/mine/mine', () => /ID：\d+/.test(screen().querySelector('.mine__id')?.textContent ?? '')],
-    ['profile', '/pages/mine/reviseInformation', filled('.revise__value')],
+    ['profile', '/pages/mine/reviseInformation', filled('.kv-menu-row__value')],
   ])('the %s keeps the network toast, offers the retry, and the retry fills it', async (name, route, loaded) => {
     localStorage.clear()
     await signInFresh()
