@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { normaliseJourney, normaliseLineAccess, type JourneyRecord, type LineAccessRecord } from '@/api/journeysRecords'
 import { KEY, getStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/notice'
+import { toast } from '@/platform/notice'
 import { isOk, toastFailure } from '@/composables/reply'
 
 /** `showA`: self-drive, the only mode the detail offers. */
@@ -134,5 +134,5 @@ export function usePlacesLeft(ask: SurplusSource, initial: number) {
 
 /** Tells at once when a picked date lies outside the bookable range; the date stays picked. */
 export function warnOutsideRange(date: string, start: string, end: string): void {
-  if (date < start || date > end) showToast({ title: '请选择行程区域中的时间', icon: 'none' })
+  if (date < start || date > end) toast('请选择行程区域中的时间')
 }
