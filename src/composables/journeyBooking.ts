@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { normaliseJourney, normaliseLineAccess, type JourneyRecord, type LineAccessRecord } from '@/api/journeysRecords'
 import { KEY, getStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/notice'
-import { isOk, toastFailure } from '@/composables/reply'
+import { isOk, latest, toastFailure } from '@/composables/reply'
 
 /** `showA`: self-drive, the only mode the detail offers. */
 export const SELF_DRIVE = 1
@@ -104,22 +104,22 @@ export interface SurplusSource {
  */
 export function usePlacesLeft(ask: SurplusSource, initial: number) {
   const remaining = ref(initial)
-  let asked = 0
+  const asks = latest()
   let pending: Promise<void> | null = null
 
   function askFor(date: string): void {
-    const mine = ++asked
+    const newest = asks.ask()
     const run = (async () => {
       try {
         const reply = await ask(date)
-        if (mine !== asked) return
+        if (!newest()) return
         if (!isOk(reply)) return toastFailure(reply)
         const places = parseCount(reply.data)
         if (places !== null) remaining.value = places
       } catch {
         // the request layer has told the user; the last number stays
       } finally {
-        if (mine === asked) pending = null
+        if (newest()) pending = null
       }
     })()
     pending = run
