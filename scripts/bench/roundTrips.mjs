@@ -30,8 +30,8 @@ const SCREENS = [
   {
     name: 'service-order list',
     before: ['.kv-tabbar__item:has-text("我的")'],
-    ready: '.kv-menu-row:has-text("我的服务")',
-    tap: '.kv-menu-row:has-text("我的服务")',
+    ready: '.mine__row:has-text("我的服务")',
+    tap: '.mine__row:has-text("我的服务")',
     content: `${page('pages/mine/myService/myService')} .service-card`,
   },
 ]
@@ -79,8 +79,23 @@ async function one(browser, backend, app, user, screen) {
   return { name: screen.name, ms: mark - tapAt, trips: roundTrips(entries) }
 }
 
+// A fresh user's cart is empty: put in two lines, so the cart shows what it is for.
+async function fillCart(backend, token) {
+  for (const body of ['goods_id=1&goods_count=2&goodqua_id=101', 'goods_id=2&goods_count=1&goodqua_id=201']) {
+    const reply = await (
+      await fetch(`${backend.url}/SysGoodsCart/addCart`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', vomutoken: token },
+        body,
+      })
+    ).json()
+    if (reply.code !== 200) throw new Error(`bench: the cart could not be filled: ${reply.msg}`)
+  }
+}
+
 export async function screensOneTapAway({ browser, backend, app }) {
   const user = await returningUser(backend)
+  await fillCart(backend, user.tokenValue)
   const rows = []
   for (const screen of SCREENS) rows.push(await one(browser, backend, app, user, screen))
   return rows
