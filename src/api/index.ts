@@ -3,6 +3,7 @@
 // operation's endpoint with the parameter record passed through unchanged.
 // The operations themselves are listed in ./operations.ts.
 import { sendRequest } from './request'
+import { sendOnce } from './early'
 import { settings } from '@/settings'
 import { operations, type DataOfOperation, type Operations, type ParamsOfOperation } from './operations'
 import type { ApiReply } from './types'
@@ -18,7 +19,7 @@ type Requests = {
 const requests = Object.fromEntries(
   Object.entries(operations).map(([name, { endpoint }]) => [
     name,
-    (params: Record<string, unknown>) => sendRequest(BASE_URL + endpoint, params),
+    (params: Record<string, unknown>) => sendOnce(name, params, () => sendRequest(BASE_URL + endpoint, params)),
   ]),
 ) as unknown as Requests
 

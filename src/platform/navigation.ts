@@ -77,6 +77,13 @@ async function known(route: string): Promise<void> {
   if (!routeRows.has(route) || !loaders.has(route)) await complete()
 }
 
+type EarlyAsk = (route: string, query: Query, row: RouteRow) => void
+let earlyAsk: EarlyAsk | null = null
+/** What a screen asks as it starts to open, sent beside its chunk rather than after it (the page map sets it). */
+export function registerEarlyAsk(ask: EarlyAsk | null): void {
+  earlyAsk = ask
+}
+
 export function registerPages(modules: Record<string, Loader>): void {
   for (const [file, loader] of Object.entries(modules)) {
     // './pages/mine/setting/changePwd.vue' -> 'pages/mine/setting/changePwd'
@@ -145,6 +152,11 @@ async function createEntry(route: string, query: Query): Promise<PageEntry | nul
   if (!row || !loader) {
     console.error(`[navigation] cannot open "${route}": ${row ? 'its screen is not built yet' : 'no such route'}`)
     return null
+  }
+  try {
+    earlyAsk?.(route, query, row)
+  } catch (err) {
+    console.error(`[navigation] the first requests of "${route}" could not be sent`, err)
   }
   let component: Component
   try {
