@@ -1,6 +1,7 @@
 // The SMS code button shared by every form that asks for a code: "获取验证码",
 // locked for 60 s after a successful request, showing the seconds left.
-import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
+import { computed, getCurrentInstance, ref } from 'vue'
+import { useCountDown } from '@vant/use'
 import { request } from '@/api'
 import { toast } from '@/platform/notice'
 import { onUnload } from '@/platform/page'
@@ -14,29 +15,28 @@ export const COUNTDOWN_SECONDS = 60
 
 export function useSmsCountdown(phone: () => string, state: SmsState) {
   const idle = ref(true)
-  const seconds = ref(COUNTDOWN_SECONDS)
   const pending = ref(false)
-  let timer: ReturnType<typeof setInterval> | null = null
+  // Counted against the clock, so a phone that stalls the page's frames still unlocks on time.
+  const countdown = useCountDown({
+    time: COUNTDOWN_SECONDS * 1000,
+    onFinish: () => {
+      countdown.reset()
+      idle.value = true
+    },
+  })
+  // Rounded up: the first second reads "60秒后重发", the last one "1秒后重发".
+  const seconds = computed(() => Math.ceil(countdown.current.value.total / 1000))
 
   const label = computed(() => (idle.value ? '获取验证码' : `${seconds.value}秒后重发`))
 
   function stop() {
-    if (timer) clearInterval(timer)
-    timer = null
+    countdown.pause()
   }
 
   function start() {
-    stop()
+    countdown.reset()
     idle.value = false
-    seconds.value = COUNTDOWN_SECONDS
-    timer = setInterval(() => {
-      seconds.value -= 1
-      if (seconds.value <= 0) {
-        stop()
-        seconds.value = COUNTDOWN_SECONDS
-        idle.value = true
-      }
-    }, 1000)
+    countdown.start()
   }
 
   async function tap(): Promise<void> {
@@ -63,10 +63,8 @@ export function useSmsCountdown(phone: () => string, state: SmsState) {
     }
   }
 
-  if (getCurrentInstance()) {
-    onUnmounted(stop)
-    onUnload(stop)
-  }
+  // The countdown also stops itself when its button goes away.
+  if (getCurrentInstance()) onUnload(stop)
 
   return { idle, seconds, label, pending, tap, stop }
 }

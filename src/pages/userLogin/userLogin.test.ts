@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { topPage } from '@/platform/navigation'
+import { reLaunch, topPage } from '@/platform/navigation'
 import { quotaStorage } from '../../../hybrid/html/js/quotaStorage.testkit'
 import { closeApp, lastCall, lastToast, openApp, screen, settle, tap, toasts, type, until } from '@test/app'
 
@@ -115,18 +115,33 @@ describe('code login and the code button', () => {
 
   it('locks the button for 60 s after a code was sent, counting down', async () => {
     await type('input[type=tel]', '13800000001', codeTab())
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    // the countdown reads the clock at each frame
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    const frame = 16
     await tap(codeTab().querySelector<HTMLElement>('.kv-sms-button')!)
     await until(() => expect(codeTab().querySelector('.kv-sms-button')!.textContent!.trim()).toBe('60秒后重发'))
     expect((await lastCall('/SysUser/send')).body).toBe('phone=13800000001&state=1')
-    await vi.advanceTimersByTimeAsync(1000)
+    await vi.advanceTimersByTimeAsync(1000 + frame)
     expect(codeTab().querySelector('.kv-sms-button')!.textContent!.trim()).toBe('59秒后重发')
     // taps while locked send nothing
     await tap(codeTab().querySelector<HTMLElement>('.kv-sms-button')!)
-    await vi.advanceTimersByTimeAsync(59000)
+    await vi.advanceTimersByTimeAsync(58000)
+    expect(codeTab().querySelector('.kv-sms-button')!.textContent!.trim()).toBe('1秒后重发')
+    await vi.advanceTimersByTimeAsync(1000)
     await settle()
     expect(codeTab().querySelector('.kv-sms-button')!.textContent!.trim()).toBe('获取验证码')
     expect(toasts()).toEqual([])
+  })
+
+  it('stops counting when the screen closes', async () => {
+    await type('input[type=tel]', '13800000001', codeTab())
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    await tap(codeTab().querySelector<HTMLElement>('.kv-sms-button')!)
+    await until(() => expect(codeTab().querySelector('.kv-sms-button')!.textContent!.trim()).toBe('60秒后重发'))
+    expect(vi.getTimerCount()).toBe(1)
+    await reLaunch('/pages/userRegister/userRegister')
+    await settle()
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('shows the server\'s refusal and keeps the button', async () => {
