@@ -104,13 +104,10 @@ for (const screen of SCREENS) {
     if ('signedIn' in screen) assert.equal(painted[0]?.text.startsWith(screen.signedIn.city), true)
 
     release()
-    const own = '#app'
-    await page.locator(`#app .kv-page[data-route="${screen.route}"]`).waitFor()
-    await page.locator(`${own} ${screen.key}`).waitFor()
+    await page.locator(`#app .kv-page[data-route="${screen.route}"] ${screen.key}`).waitFor()
     await page.locator('#kv-first').waitFor({ state: 'detached' })
-    const taken = await boxesIn(page, own, screen.parts)
-    assert.deepEqual(taken, painted)
-    if ('absent' in screen) assert.equal(await page.locator(`${own} ${screen.absent}`).count(), 0)
+    assert.deepEqual(await boxesIn(page, '#app', screen.parts), painted)
+    if ('absent' in screen) assert.equal(await page.locator(`#app ${screen.absent}`).count(), 0)
     assert.equal(await page.locator('#kv-first-style, #splash').count(), 0)
 
     // From the first frame that showed the screen, no frame went without it.
@@ -118,7 +115,7 @@ for (const screen of SCREENS) {
     const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames)
     const first = frames.indexOf(true)
     assert.ok(first >= 0, `${frames.length} frames`)
-    assert.deepEqual(frames.slice(first).filter((seen) => !seen).length, 0, `frames without the screen (1 seen, 0 not): ${frames.map(Number).join('')}`)
+    assert.equal(frames.slice(first).filter((seen) => !seen).length, 0, `frames without the screen (1 seen, 0 not): ${frames.map(Number).join('')}`)
     expectNoErrors(phone)
     await page.context().close()
   })
