@@ -30,8 +30,8 @@ const SCREENS = [
   {
     name: 'service-order list',
     before: ['.kv-tabbar__item:has-text("我的")'],
-    ready: '.mine__row:has-text("我的服务")',
-    tap: '.mine__row:has-text("我的服务")',
+    ready: `${page('pages/mine/mine')} button:has-text("我的服务")`,
+    tap: `${page('pages/mine/mine')} button:has-text("我的服务")`,
     content: `${page('pages/mine/myService/myService')} .service-card`,
   },
 ]
