@@ -3,7 +3,7 @@
 // screens beside the peer's home (4x CPU), the screens one tap from the home
 // tab at a 150 ms round trip, and the build's large chunks. Fails when a first
 // screen is over its budget. KV_BENCH_RUNS sets the runs per first screen,
-// KV_BENCH_DETAIL=1 prints what each measure loaded, KV_BENCH_ONLY=first|trips|chat
+// KV_BENCH_DETAIL=1 prints what each measure loaded, KV_BENCH_ONLY=first|trips|chat|lists
 // runs one part, KV_BENCH_OUT sets the build folder (.bench/dist).
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
@@ -13,6 +13,7 @@ import { firstScreens } from './bench/firstScreens.mjs'
 import { screensOneTapAway } from './bench/roundTrips.mjs'
 import { CHUNK_BUDGET_KB, largeChunks } from './bench/chunks.mjs'
 import { chatStartUp } from './bench/chat.mjs'
+import { longLists } from './bench/lists.mjs'
 
 const KB_BUDGET = 45
 const RATIO_BUDGET = 0.5
@@ -50,6 +51,10 @@ for (const r of only && only !== 'trips' ? [] : await screensOneTapAway(env)) {
 if (!only || only === 'chat') {
   const chat = await chatStartUp(env)
   rows.push(['chat page, 4x', `${chat.messages} stored messages`, `${fmt(chat.longestTaskMs)} ms longest start-up task`, `${chat.rows} rows built`, '', chat.longestTaskMs <= 100 ? 'ok' : 'over (≤100 ms)'])
+}
+for (const r of only && only !== 'lists' ? [] : await longLists(env)) {
+  if (process.env.KV_BENCH_DETAIL) console.log(`  ${r.name}: longest task per append`, r.appends.map((ms) => Math.round(ms)).join(' '))
+  rows.push(['long list, 4x', `${r.name}, ${r.rows} rows`, `${fmt(r.longestMs)} ms longest task per append`, `${r.domRows} rows in the DOM`, '', r.longestMs <= 50 ? 'ok' : 'over (≤50 ms)'])
 }
 const large = largeChunks(OUT)
 rows.push(['build', `chunks over ${CHUNK_BUDGET_KB} KB gzip`, String(large.length), large.map((c) => `${c.file} ${c.kb.toFixed(1)} KB`).join(', '), '', ''])

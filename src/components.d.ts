@@ -75,5 +75,6 @@ declare module 'vue' {
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
+    VirtualList: typeof import('./components/VirtualList.vue')['default']
   }
 }
