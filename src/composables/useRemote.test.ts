@@ -4,6 +4,7 @@ import { request } from '@/api'
 import type { RouteTarget } from '@/platform/navigation'
 import { KEY, setStorageSync } from '@/platform/storage'
 import { byText, closeApp, openApp, resetNotices, screen, signInFresh, tap, toasts, until } from '../../tests/support/app'
+import { useRemote } from './useRemote'
 
 const pages = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
 const realFetch = globalThis.fetch
@@ -64,5 +65,34 @@ describe('a data screen whose first load gets no answer', () => {
       expect(new Set(network.askedAfter)).toEqual(new Set(floors))
       expect(network.askedAfter).toHaveLength(7)
     }
+  })
+})
+
+describe('a remote has one status', () => {
+  const ok = (data: unknown) => ({ code: 200, msg: '', data })
+  it.each<[string, () => Promise<unknown>, string, string | null]>([
+    ['an answered request', async () => ok([1]), 'done', null],
+    ['a failing reply', async () => ({ code: 500, msg: '' }), 'error', 'failed'],
+    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch')), 'error', 'network'],
+  ])('%s ends %s', async (_, fetcher, status, error) => {
+    const remote = useRemote(fetcher, (data) => data)
+    expect(remote.status.value).toBe('idle')
+    const loading = remote.load()
+    expect([remote.status.value, remote.loading.value]).toEqual(['loading', true])
+    await loading
+    expect([remote.status.value, remote.error.value, remote.loading.value]).toEqual([status, error, false])
+    remote.clear()
+    expect(remote.status.value).toBe('idle')
+  })
+
+  it('tells the newest request, not a late reply to an earlier one', async () => {
+    let answerFirst = (_: unknown) => {}
+    const replies = [new Promise((done) => (answerFirst = done)), Promise.reject(new TypeError('Failed to fetch'))]
+    const remote = useRemote(() => replies.shift()!, (data) => data)
+    const first = remote.load()
+    await remote.load()
+    answerFirst(ok('late'))
+    await first
+    expect([remote.status.value, remote.error.value, remote.data.value]).toEqual(['error', 'network', null])
   })
 })

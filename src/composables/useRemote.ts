@@ -1,14 +1,19 @@
 // Loading one server record or list for a screen: the latest request wins,
 // a rejection never escapes, a failing reply is told once, and what reaches the
 // view has been through the record's normaliser.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { isOk, latest, toastFailure } from './reply'
 
 export type RemoteError = 'network' | 'failed'
 
+/** Where a remote stands: never asked (or cleared), a request on its way, the latest one answered or failed. */
+export type RemoteStatus = 'idle' | 'loading' | 'done' | 'error'
+
 export interface Remote<A extends unknown[], T> {
   /** the normalised data of the latest successful reply; `null` before it */
   data: ShallowRef<T | null>
+  /** one word for the state below, as a list's paginator has it */
+  status: Readonly<Ref<RemoteStatus>>
   /** a request is on its way */
   loading: Ref<boolean>
   /** how the latest request ended, when it failed: a transport failure or a failing envelope */
@@ -38,6 +43,12 @@ export function useRemote<A extends unknown[], T>(
   const data = shallowRef<T | null>(null)
   const loading = ref(false)
   const error = ref<RemoteError | null>(null)
+  const status = ref<RemoteStatus>('idle')
+  // An ended request's word: the newest one's only.
+  const end = (failure: RemoteError | null) => {
+    error.value = failure
+    status.value = failure ? 'error' : 'done'
+  }
   const replies = latest()
   let lastArgs: A | null = null
 
@@ -46,27 +57,30 @@ export function useRemote<A extends unknown[], T>(
     lastArgs = args
     loading.value = true
     error.value = null
+    status.value = 'loading'
     try {
       const reply = await fetcher(...args)
       if (!newest()) return null
       if (options.lenient) {
         const value = normalise(typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined)
         data.value = value
+        end(null)
         return value
       }
       if (!isOk(reply)) {
-        error.value = 'failed'
+        end('failed')
         if (options.keepOnFailure === false) data.value = null
         if (options.toast !== false) toastFailure(reply)
         return null
       }
       const value = normalise(reply.data)
       data.value = value
+      end(null)
       return value
     } catch {
       // the request layer has already told the user
       if (newest()) {
-        error.value = 'network'
+        end('network')
         if (options.keepOnFailure === false) data.value = null
       }
       return null
@@ -77,6 +91,7 @@ export function useRemote<A extends unknown[], T>(
 
   return {
     data,
+    status: readonly(status),
     loading,
     error,
     load,
@@ -86,6 +101,7 @@ export function useRemote<A extends unknown[], T>(
       data.value = null
       loading.value = false
       error.value = null
+      status.value = 'idle'
     },
   }
 }
