@@ -99,6 +99,16 @@ describe('goods details', () => {
     expect(decodeURIComponent(q.mx_image)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/sample\/goods-tea\.png$/)
   })
 
+  it("opens the chosen spec's picture in the full-screen viewer", async () => {
+    await open(1)
+    await tap('请选择商品规格')
+    await until(() => expect(chip('100g尝鲜装')).toBeDefined())
+    await tap(chip('100g尝鲜装'))
+    await tap(sheet().querySelector<HTMLElement>('.sheet__picture')!)
+    await until(() => expect(document.querySelector('.van-image-preview img')).not.toBeNull())
+    expect(document.querySelector('.van-image-preview img')!.getAttribute('src')).toMatch(/\/static\/sample\/goods-tea\.png$/)
+  })
+
   it('offers nothing to add for a goods item without specs', async () => {
     await open(4)
     await tap(screen().querySelector<HTMLElement>('.goods__bar .goods__cart')!)
