@@ -2,16 +2,16 @@
 // address list wins, else the stored default.
 import { computed, ref } from 'vue'
 import type { AddressRecord } from '@/api/types'
+import { normaliseAddress } from '@/api/records'
 import { navigateTo } from '@/platform/navigation'
 import { onLoad, onShow, usePageData } from '@/platform/page'
 import { KEY, getStorageSync } from '@/platform/storage'
-import { asRecord } from '@/composables/reply'
 
 export const ADDRESS_PICK_ROUTE = '/pages/mine/setting/receivingAddress/receivingAddress?jump=1'
 
 function usable(value: unknown): AddressRecord | null {
-  const record = asRecord<AddressRecord>(value)
-  return record && (typeof record.id === 'number' || (typeof record.id === 'string' && record.id !== '')) ? record : null
+  const record = normaliseAddress(value)
+  return record && record.id !== '' ? record : null
 }
 
 /** `province`, `city`, `area` and `detailed` joined by "-", leaving out empty parts. */
