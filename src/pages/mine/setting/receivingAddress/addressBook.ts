@@ -5,7 +5,6 @@ import type { AddressaddParams } from '@/api/params'
 import type { AddressRecord } from '@/api/types'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { checkPhone } from '@/utils/phonePattern'
-import { asRecord } from '@/composables/reply'
 
 export const isDefault = (address: AddressRecord): boolean => Number(address.is_default) === 1
 
@@ -14,10 +13,10 @@ export function addressLine(address: Pick<AddressRecord, 'province' | 'city' | '
   return [address.province, address.city, address.area, address.detailed].map((p) => (p === null || p === undefined ? '' : String(p))).join('-')
 }
 
-/** The address stored under `defaddress`: the last default one in list order, or null when none is. */
+/** The address stored under `defaddress`: the last default one in list order (of the normalised list), or null when none is. */
 export function lastDefault(list: AddressRecord[]): AddressRecord | null {
   let found: AddressRecord | null = null
-  for (const address of list) if (asRecord(address) && isDefault(address)) found = address
+  for (const address of list) if (isDefault(address)) found = address
   return found
 }
 
