@@ -54,7 +54,7 @@ if (!only || only === 'chat') {
 }
 for (const r of only && only !== 'lists' ? [] : await longLists(env)) {
   if (process.env.KV_BENCH_DETAIL) console.log(`  ${r.name}: longest task per append`, r.appends.map((ms) => Math.round(ms)).join(' '))
-  rows.push(['long list, 4x', `${r.name}, ${r.rows} rows`, `${fmt(r.longestMs)} ms longest task per append`, `${r.domRows} rows in the DOM`, '', r.longestMs <= 50 ? 'ok' : 'over (≤50 ms)'])
+  rows.push(['long list, 4x', `${r.name}, ${r.rows} rows`, r.longestMs > 0 ? `${fmt(r.longestMs)} ms longest task per append` : 'no task over 50 ms', `${r.domRows} rows in the DOM`, '', r.longestMs <= 50 ? 'ok' : 'over (≤50 ms)'])
 }
 const large = largeChunks(OUT)
 rows.push(['build', `chunks over ${CHUNK_BUDGET_KB} KB gzip`, String(large.length), large.map((c) => `${c.file} ${c.kb.toFixed(1)} KB`).join(', '), '', ''])
