@@ -38,7 +38,7 @@ test('a goods spec goes into the cart, is counted and ticked there, and a new de
   const line = group.locator('.cart__line', { hasText: '500g礼盒' })
   await line.waitFor()
   await line.getByRole('button', { name: '增加' }).tap()
-  await line.locator('.cart__count-value', { hasText: '2' }).waitFor()
+  await line.locator('[role=spinbutton][aria-valuenow="2"]').waitFor()
   await line.getByRole('checkbox').tap()
   await cart.locator('.cart__total', { hasText: '合计：￥256' }).waitFor()
 

@@ -61,7 +61,7 @@ describe('goods details', () => {
     await tap(sheet().querySelector<HTMLElement>('[aria-label=减少]')!)
     await tap(sheet().querySelector<HTMLElement>('[aria-label=增加]')!)
     await tap(sheet().querySelector<HTMLElement>('[aria-label=增加]')!)
-    expect(sheet().querySelector('.sheet__count-value')!.textContent).toBe('3')
+    expect(sheet().querySelector('[role=spinbutton]')!.getAttribute('aria-valuenow')).toBe('3')
     expect(sheet().querySelector('.sheet__price')!.textContent).toBe('￥128')
     await tap(inSheet('加入购物车')!)
     await until(() => expect(lastToast()).toBe('已成功加入购物车'))

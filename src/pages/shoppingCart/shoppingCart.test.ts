@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { request } from '@/api'
 import { topPage } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
-import { answerModal, closeApp, lastToast, modals, openApp, screen, signInFresh, tap, until } from '@test/app'
+import { answerModal, backendControl, closeApp, lastToast, modals, openApp, screen, settle, signInFresh, tap, until } from '@test/app'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   ...import.meta.glob<{ default: Component }>('/src/pages/**/*.vue'),
@@ -20,8 +20,13 @@ async function open(lines: Array<[goods: number, spec: number, count: number]>) 
 const lineEl = (name: string) => [...screen().querySelectorAll<HTMLElement>('.cart__line')].find((l) => l.textContent?.includes(name))!
 const tick = (name: string) => tap(lineEl(name).querySelector<HTMLElement>('[role=checkbox]')!)
 const total = () => screen().querySelector('.cart__total')!.textContent
+const shownCount = (name: string) => lineEl(name).querySelector('[role=spinbutton]')!.getAttribute('aria-valuenow')
+const step = (name: string, label: '减少' | '增加') => tap(lineEl(name).querySelector<HTMLElement>(`[aria-label=${label}]`)!)
 
-afterEach(() => closeApp())
+afterEach(() => {
+  vi.restoreAllMocks()
+  closeApp()
+})
 
 describe('cart', () => {
   it('shows an empty cart as "暂时是空的哟" without the bottom bar', async () => {
@@ -39,7 +44,7 @@ describe('cart', () => {
 
     await tap(lineEl('100g尝鲜装').querySelector<HTMLElement>('[aria-label=减少]')!)
     await tap(lineEl('100g尝鲜装').querySelector<HTMLElement>('[aria-label=增加]')!)
-    await until(() => expect(lineEl('100g尝鲜装').querySelector('.cart__count-value')!.textContent).toBe('2'))
+    await until(() => expect(shownCount('100g尝鲜装')).toBe('2'))
     const saved = await request.goodsCartgetListByCurr({})
     expect((saved.data as Array<{ list: Array<{ goods_count: number }> }>)[0].list[1].goods_count).toBe(2)
 
@@ -48,6 +53,26 @@ describe('cart', () => {
     expect(total()).toBe('合计：￥195.8')
     expect(screen().querySelector('.cart__shop [role=checkbox]')!.getAttribute('aria-checked')).toBe('true')
     expect(screen().querySelector('.cart__all')!.getAttribute('aria-checked')).toBe('false')
+  })
+
+  it('shows only a count the back end accepted: "-" at 1 sends nothing, a refused "+" keeps the count', async () => {
+    await open([[1, 101, 1]])
+    await until(() => expect(screen().querySelectorAll('.cart__line')).toHaveLength(1))
+    const fetchSpy = vi.spyOn(globalThis, 'fetch')
+    const counted = () => fetchSpy.mock.calls.filter(([url]) => String(url).endsWith('/SysGoodsCart/updateCount')).length
+    await step('250g罐装', '减少')
+    await settle()
+    expect([counted(), shownCount('250g罐装')]).toEqual([0, '1'])
+    await backendControl('fault', { endpoint: '/SysGoodsCart/updateCount', kind: '500', times: 1 })
+    await step('250g罐装', '增加')
+    await until(() => expect(lastToast()).toBe('服务器内部错误'))
+    expect([counted(), shownCount('250g罐装')]).toEqual([1, '1'])
+    // a second tap while the first is on its way sends nothing more
+    await step('250g罐装', '增加')
+    await step('250g罐装', '增加')
+    await until(() => expect(shownCount('250g罐装')).toBe('2'))
+    await settle()
+    expect([counted(), shownCount('250g罐装')]).toEqual([2, '2'])
   })
 
   it('deletes only what is ticked at the confirmed tap, then reloads with nothing ticked', async () => {
