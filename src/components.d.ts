@@ -63,6 +63,7 @@ declare module 'vue' {
     UserRow: typeof import('./components/culture/UserRow.vue')['default']
     Validcode: typeof import('./components/validcode/validcode.vue')['default']
     VanArea: typeof import('vant/es')['Area']
+    VanCheckbox: typeof import('vant/es')['Checkbox']
     VanDatePicker: typeof import('vant/es')['DatePicker']
     VanEmpty: typeof import('vant/es')['Empty']
     VanIcon: typeof import('vant/es')['Icon']
