@@ -29,6 +29,9 @@ if (!existsSync(`${PEER}/index.html`)) {
 }
 
 const app = await serveStatic(OUT)
+// The screens a tap away are served as a release host serves them (HTTPS, HTTP/2): there a
+// screen's files come over one connection at once, so the count of round trips shows in the time.
+const secureApp = await serveStatic(OUT, { secure: true })
 const peer = await serveStatic(PEER)
 const backend = await startBackend({ testing: true })
 const browser = await launchBrowser()
@@ -45,7 +48,7 @@ for (const r of only && only !== 'first' ? [] : await firstScreens(env)) {
   if (first && r.kb > KB_BUDGET) failed = true
   rows.push(['first screen', r.name, `${fmt(r.ms)} ms`, first ? `${fmt(r.ratio, 2)}x peer` : '1.00x', `${fmt(r.kb, 1)} KB`, first ? (over ? `over (≤${RATIO_BUDGET}x, ≤${KB_BUDGET} KB)` : 'ok') : ''])
 }
-for (const r of only && only !== 'trips' ? [] : await screensOneTapAway(env)) {
+for (const r of only && only !== 'trips' ? [] : await screensOneTapAway({ ...env, app: secureApp })) {
   rows.push(['one tap, 150 ms RTT', r.name, `${fmt(r.ms)} ms`, `${fmt(r.trips)} round trips`, '', r.trips <= 2 ? 'ok' : 'over (≤2)'])
 }
 if (!only || only === 'chat') {
@@ -62,6 +65,7 @@ rows.push(['build', `chunks over ${CHUNK_BUDGET_KB} KB gzip`, String(large.lengt
 await browser.close()
 await backend.close()
 await app.close()
+await secureApp.close()
 await peer.close()
 
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)))

@@ -2,6 +2,10 @@
 // build and the peer's), the browser, phone contexts, and an in-page marker
 // that notes the first frame in which an element can really be seen.
 import { createServer } from 'node:http'
+import { createSecureServer } from 'node:http2'
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -16,8 +20,20 @@ const TYPES = {
   '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.json': 'application/json', '.woff2': 'font/woff2', '.woff': 'font/woff',
 }
 
-/** Serves a folder as a production host would: gzip for text, index.html for the root. */
-export async function serveStatic(dir) {
+/** A throw-away certificate for a local HTTPS host (the browser is told to accept it). */
+function localCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'kv-bench-'))
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
+    '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' })
+  return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }
+}
+
+/**
+ * Serves a folder as a production host would: gzip for text, index.html for
+ * the root; with `secure`, over HTTPS with HTTP/2 (one connection carries every
+ * file at once), as a release host serves it.
+ */
+export async function serveStatic(dir, { secure = false } = {}) {
   const root = resolve(dir)
   const cache = new Map()
   const gzipped = (file) => {
@@ -27,7 +43,7 @@ export async function serveStatic(dir) {
     }
     return cache.get(file)
   }
-  const server = createServer((req, res) => {
+  const serve = (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
     const file = normalize(join(root, path === '/' ? 'index.html' : path))
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) return res.writeHead(404).end()
@@ -37,10 +53,11 @@ export async function serveStatic(dir) {
     const zip = text && /gzip/.test(req.headers['accept-encoding'] ?? '')
     res.writeHead(200, { 'content-type': type, ...(zip ? { 'content-encoding': 'gzip' } : {}), 'cache-control': 'no-store' })
     res.end(zip ? gz : raw)
-  })
+  }
+  const server = secure ? createSecureServer({ ...localCertificate(), allowHTTP1: true }, serve) : createServer(serve)
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
   return {
-    url: `http://127.0.0.1:${server.address().port}/`,
+    url: `${secure ? 'https' : 'http'}://127.0.0.1:${server.address().port}/`,
     /** gzip size of a served file, by its path */
     gzipBytes: (pathname) => {
       const file = normalize(join(root, pathname))
@@ -56,7 +73,7 @@ export async function launchBrowser() {
     console.log('bench: no Chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
     process.exit(1)
   }
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, '--ignore-certificate-errors'] })
 }
 
 /**
@@ -103,7 +120,7 @@ export function storageScript(entries) {
 }
 
 export async function appContext(browser, backend, storage = {}) {
-  const context = await browser.newContext(PHONE)
+  const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true })
   await context.route(`${BUILT_BASE_URL}/**`, (route) => route.continue({ url: route.request().url().replace(BUILT_BASE_URL, backend.url) }))
   await context.addInitScript(storageScript, storage)
   await context.addInitScript(markerScript)
