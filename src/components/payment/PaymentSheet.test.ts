@@ -52,7 +52,7 @@ describe('payment sheet styles', () => {
     const { sheet, popup, wrapper } = await shown('activitySignUp')
     await popup().findAll('[role=radio]')[2].trigger('click')
     expect(sheet.way.value).toBe(2)
-    expect(popup().find('.pay-sheet-radio.is-on').element.parentElement?.textContent).toContain('余额支付')
+    expect(popup().find('[role=radio][aria-checked=true]').text()).toBe('余额支付')
     sheet.panelOpen.value = true
     await nextTick()
     expect(wrapper.find('.pay-panel').text()).toContain('输入支付密码')
