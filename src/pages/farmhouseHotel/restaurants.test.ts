@@ -22,7 +22,7 @@ const RESTAURANT = 41
 const text = () => screen().textContent ?? ''
 const total = () => screen().querySelector('.menu__total')?.textContent
 const rowOf = (name: string) => [...screen().querySelectorAll<HTMLElement>('.dish')].find((el) => el.querySelector('.dish__name')?.textContent === name)!
-const countOf = (name: string) => rowOf(name).querySelector('.dish__count')?.textContent
+const countOf = (name: string) => rowOf(name).querySelector('[role=spinbutton]')?.getAttribute('aria-valuenow')
 const step = async (name: string, sign: '增加' | '减少') => {
   rowOf(name).querySelector<HTMLElement>(`[aria-label="${sign}"]`)!.click()
   await settle()
