@@ -22,13 +22,13 @@ const visible = (el: Element | null) => !!el && (el as HTMLElement).style.displa
 
 describe('order sample screens', () => {
   it.each([
-    ['+', 120, '99'],
-    ['-', 5, '1'],
+    ['增加', 120, '99'],
+    ['减少', 5, '1'],
   ])('the counter stops when "%s" is tapped %i times', async (step, times, shown) => {
     const counter = mount(SampleCounter)
-    const button = counter.findAll('[role=button]').find((b) => b.text() === step)!
+    const button = counter.find(`[aria-label=${step}]`)
     for (let i = 0; i < times; i++) await button.trigger('click')
-    expect(counter.find('.sample-counter__count').text()).toBe(shown)
+    expect(counter.find('[role=spinbutton]').attributes('aria-valuenow')).toBe(shown)
   })
 
   it.each([
