@@ -192,7 +192,8 @@ describe('stay booking', () => {
     await signInFresh()
     await openBooking({ dateA, dateB })
     await until(() => expect(callsTo('/SysGoods/getById')).toBe(1))
-    await settle()
+    // the stay's price has arrived once the button takes taps; only the dates are wrong
+    await until(() => expect(screen().querySelector<HTMLButtonElement>('.booking__submit')?.disabled).toBe(false))
     expect(rentLine()).toBe('')
     expect(text()).not.toContain('NaN')
     await type('input[name=name]', '林小溪')
