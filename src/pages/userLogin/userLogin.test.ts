@@ -141,6 +141,8 @@ describe('code login and the code button', () => {
     expect(vi.getTimerCount()).toBe(1)
     await reLaunch('/pages/userRegister/userRegister')
     await settle()
+    // the next screen's own frames come and go; a countdown left running would ask for one frame after another
+    await vi.advanceTimersByTimeAsync(1000)
     expect(vi.getTimerCount()).toBe(0)
   })
 
