@@ -6,7 +6,7 @@ import { registerPaymentHandler } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { routeWithQuery } from '@/utils/query'
 import { asList } from '@/composables/reply'
-import { backendControl, closeApp, lastCall, lastToast, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
+import { backendControl, closeApp, lastCall, lastToast, modals, openApp, screen, settle, signInFresh, tap, toasts, type, until } from '@test/app'
 
 const below = async () => ({ default: defineComponent({ render: () => h('div', 'goods') }) })
 const pages = {
@@ -17,6 +17,7 @@ const pages = {
 const query = { id: 1, name: '高山云雾茶', idA: 101, mx_image: 'http://127.0.0.1/tea.png', good_mx_words: '250g罐装', mx_price: 1250, num: 2 }
 
 const total = () => screen().querySelector('.checkout__total')?.textContent
+const payButton = () => screen().querySelector<HTMLElement>('.pay-sheet .pay-sheet-button')!
 
 /** The screen opened with the query, once the chosen spec's price has been read (when it can be). */
 async function open(fields: Partial<typeof query> = {}) {
@@ -148,8 +149,12 @@ describe('direct purchase', () => {
       await until(() => expect(screen().textContent).toContain('请选择付款方式'))
       await tap('支付宝支付')
       await tap('去支付')
-      await settle()
+      // the button stays dimmed while the order is read back; a direct purchase's failed payment tells nothing
+      await until(() => expect(payButton().classList.contains('is-pending')).toBe(false))
+      expect(modals()).toEqual([])
+      expect(toasts()).toEqual([])
       expect(topPage()?.route).toBe('pages/goods_details/buy_details')
+      expect(screen().querySelector<HTMLElement>('.pay-sheet')!.style.display).not.toBe('none')
       await tap('余额支付')
       await tap('去支付')
       await until(() => expect(screen().querySelector('.pay-panel-amount')?.textContent).toBe('￥136'))

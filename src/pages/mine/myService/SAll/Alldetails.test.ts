@@ -36,6 +36,16 @@ function replace(replies: Record<string, object>) {
   })
 }
 
+/** The order id of the last voucher request, once it names `id` or after 6 s (the request follows the order's reply). */
+async function lastVoucherAsked(id: string): Promise<string | undefined> {
+  const start = Date.now()
+  for (;;) {
+    const code = (await lastCall('/SysOrderBig/createQRCode')).fields.code
+    if (code === id || Date.now() - start > 6000) return code
+    await settle()
+  }
+}
+
 /** A fresh user's service order matching `pick`. */
 async function findOrder(pick: (o: OrderBigRecord) => boolean) {
   localStorage.clear()
@@ -79,11 +89,12 @@ describe('what a service order shows and offers', () => {
     expect(buttons()).toEqual(actions)
     expect(!!screen().querySelector('.service-detail__voucher')).toBe(voucher)
     if (voucher) {
-      expect(voucherSrc()).toMatch(/^data:image\/png;base64,iVBORw0KGgo/)
+      // the voucher is asked once the order has shown: its picture comes a reply later
+      await until(() => expect(voucherSrc()).toMatch(/^data:image\/png;base64,iVBORw0KGgo/))
       expect(text()).toContain(`凭证号: ${order.code}`)
     }
     // the voucher is asked for every order, whatever its state
-    expect((await lastCall('/SysOrderBig/createQRCode')).fields.code).toBe(String(order.id))
+    expect(await lastVoucherAsked(String(order.id))).toBe(String(order.id))
   })
 
   it('shows a restaurant order by its restaurant with its dishes and the price without "￥"', async () => {
@@ -107,7 +118,13 @@ describe('what a service order shows and offers', () => {
     ['an svg data address', 'data:image/svg+xml;base64,PHN2Zz4=', null],
   ])('a voucher source that is %s', async (_what, msg, src) => {
     await openOrder((o) => o.status === 2, { '/SysOrderBig/createQRCode': { code: 200, msg, data: null } })
-    expect(voucherSrc()).toBe(src)
+    if (src) {
+      await until(() => expect(voucherSrc()).toBe(src))
+    } else {
+      await until(() => expect(sent('/SysOrderBig/createQRCode')).toBe(1))
+      await settle()
+      expect(voucherSrc()).toBe(null)
+    }
   })
 
   it('lives without lines or a creation time', async () => {
@@ -127,7 +144,7 @@ describe('what a service order shows and offers', () => {
     closeApp()
     vi.restoreAllMocks()
     await openOrder((o) => o.status === 2, { '/SysOrderBig/createQRCode': { code: 500, msg: '凭证生成失败', data: null } })
-    expect(toasts()).toContain('凭证生成失败')
+    await until(() => expect(toasts()).toContain('凭证生成失败'))
     expect(voucherSrc()).toBe(null)
   })
 })
