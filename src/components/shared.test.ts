@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick, watchEffect } from 'vue'
 import { displayNumber, formatFen, formatPrice } from '@/utils/money'
 import { decodeQueryValue, readQuery, routeWithQuery } from '@/utils/query'
 import { isPictureSource, isWebUrl } from '@/utils/url'
@@ -116,6 +117,30 @@ describe('paged lists', () => {
   const page = (from: number, count: number) => ({ code: 200, msg: '', data: Array.from({ length: count }, (_, i) => ({ id: from + i })) })
   const ids = (rows: Row[]) => rows.map((r) => r.id)
 
+  it('has one status: idle, loading, done, and error until the failed page comes', async () => {
+    const s = server()
+    const list = usePagedList<Row>(s.fetchPage, 2)
+    const seen: string[] = []
+    const stop = watchEffect(() => void seen.push(list.status))
+    expect(list.status).toBe('idle')
+    const first = list.reset()
+    expect(list.status).toBe('loading')
+    s.calls[0].resolve(page(1, 2))
+    await first
+    expect(list.status).toBe('done')
+    const second = list.more()
+    s.calls[1].reject()
+    await second
+    expect([list.status, list.error, ids(list.rows)]).toEqual(['error', true, [1, 2]])
+    const again = list.retry()
+    s.calls[2].resolve(page(3, 1))
+    await again
+    await nextTick()
+    expect([list.status, ids(list.rows)]).toEqual(['done', [1, 2, 3]])
+    expect(seen).toEqual(['idle', 'loading', 'done', 'loading', 'error', 'loading', 'done'])
+    stop()
+  })
+
   it('under the threshold rule, a short first page never asks a second', async () => {
     const s = server()
     const list = usePagedList<Row>(s.fetchPage, 2)
@@ -141,8 +166,8 @@ describe('paged lists', () => {
     s.calls[2].resolve(page(3, 1))
     await third
     expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 3])
-    expect(ids(list.rows.value)).toEqual([1, 2, 3])
-    expect(list.finished.value).toBe(false)
+    expect(ids(list.rows)).toEqual([1, 2, 3])
+    expect(list.finished).toBe(false)
   })
 
   it('under the full-pages rule, a short page ends the list', async () => {
@@ -155,8 +180,8 @@ describe('paged lists', () => {
     s.calls[1].resolve(page(3, 1))
     await second
     await list.more()
-    expect(ids(list.rows.value)).toEqual([1, 2, 3])
-    expect(list.finished.value).toBe(true)
+    expect(ids(list.rows)).toEqual([1, 2, 3])
+    expect(list.finished).toBe(true)
     expect(s.calls).toHaveLength(2)
   })
 
@@ -166,7 +191,7 @@ describe('paged lists', () => {
     const first = list.reset()
     s.calls[0].resolve({ code: 200, msg: '', data: [null, { id: 1 }, 'x', 3, [1], { id: 2 }] })
     await first
-    expect(ids(list.rows.value)).toEqual([1, 2])
+    expect(ids(list.rows)).toEqual([1, 2])
   })
 
   it.each([
@@ -182,13 +207,13 @@ describe('paged lists', () => {
     const failing = list.more()
     failPage(s.calls[1])
     await failing
-    expect(list.error.value).toBe(true)
+    expect(list.error).toBe(true)
     const retry = list.more()
     expect(s.calls.map((c) => c.pageNo)).toEqual([1, 2, 2])
     s.calls[2].resolve(page(3, 2))
     await retry
-    expect(list.error.value).toBe(false)
-    expect(ids(list.rows.value)).toEqual([1, 2, 3, 4])
+    expect(list.error).toBe(false)
+    expect(ids(list.rows)).toEqual([1, 2, 3, 4])
   })
 
   it('drops a late reply of the list before a reset', async () => {
@@ -200,7 +225,7 @@ describe('paged lists', () => {
     await fresh
     s.calls[0].resolve(page(1, 2))
     await new Promise((r) => setTimeout(r, 0))
-    expect(ids(list.rows.value)).toEqual([10, 11])
-    expect(list.loading.value).toBe(false)
+    expect(ids(list.rows)).toEqual([10, 11])
+    expect(list.loading).toBe(false)
   })
 })

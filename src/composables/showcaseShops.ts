@@ -36,7 +36,7 @@ export function useShowcaseShops(kind: (typeof SHOWCASE_KINDS)[keyof typeof SHOW
     { normalise: normaliseShopList, toast: false },
   )
   const rows = computed<ShowcaseRow[]>(() =>
-    list.rows.value.map((shop) => ({
+    list.rows.map((shop) => ({
       key: shop.id,
       picture: shop.cover,
       title: shop.shop_name,

@@ -1,8 +1,9 @@
 // One paged list: pageNo from 1, each further page appended when the bottom
 // is reached. Rows that are not records never reach the view.
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, proxyRefs, ref, shallowRef } from 'vue'
 import { normaliseRows } from '@/api/records'
 import { isOk, toastFailure } from './reply'
+import type { RemoteStatus } from './useRemote'
 
 export interface PageRequest {
   pageNo: number
@@ -30,18 +31,21 @@ export interface PagedListOptions<T> {
   toast?: boolean
 }
 
+/** Read as plain fields (`list.rows`, `list.status`), in templates and scripts alike; each read is tracked. */
 export interface PagedList<T> {
-  rows: Ref<T[]>
+  readonly rows: T[]
+  /** one word for the state below, as a remote has it: a page on its way, the latest page failed, some page arrived, or nothing asked since the last reset */
+  readonly status: RemoteStatus
   /** a page request is on its way */
-  loading: Ref<boolean>
+  readonly loading: boolean
   /** nothing more will be asked ('full-pages' after a short page) */
-  finished: Ref<boolean>
+  readonly finished: boolean
   /** the latest page request failed; the same page is asked at the next bottom reach or retry */
-  error: Ref<boolean>
+  readonly error: boolean
   /** at least one page has arrived since the last reset */
-  loaded: Ref<boolean>
+  readonly loaded: boolean
   /** the page asked next */
-  pageNo: Ref<number>
+  readonly pageNo: number
   /** Starts over at page 1; replies still on their way for the old list are dropped. */
   reset(): Promise<void>
   /** Asks the next page, unless one is on its way or the list's rule says there is no more. */
@@ -122,5 +126,10 @@ export function usePagedList<T = Record<string, unknown>>(
     return load()
   }
 
-  return { rows: rows as Ref<T[]>, loading, finished, error, loaded, pageNo, reset, more, retry, next }
+  const status = computed<RemoteStatus>(() =>
+    loading.value ? 'loading' : error.value ? 'error' : loaded.value ? 'done' : 'idle',
+  )
+
+  const list = proxyRefs({ rows, status, loading, finished, error, loaded, pageNo, reset, more, retry, next })
+  return list as unknown as PagedList<T>
 }

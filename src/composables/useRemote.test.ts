@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { computed, type Component } from 'vue'
 import { request } from '@/api'
 import type { RouteTarget } from '@/platform/navigation'
 import { KEY, setStorageSync } from '@/platform/storage'
@@ -76,13 +76,13 @@ describe('a remote has one status', () => {
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch')), 'error', 'network'],
   ])('%s ends %s', async (_, fetcher, status, error) => {
     const remote = useRemote(fetcher, (data) => data)
-    expect(remote.status.value).toBe('idle')
+    expect(remote.status).toBe('idle')
     const loading = remote.load()
-    expect([remote.status.value, remote.loading.value]).toEqual(['loading', true])
+    expect([remote.status, remote.loading]).toEqual(['loading', true])
     await loading
-    expect([remote.status.value, remote.error.value, remote.loading.value]).toEqual([status, error, false])
+    expect([remote.status, remote.error, remote.loading]).toEqual([status, error, false])
     remote.clear()
-    expect(remote.status.value).toBe('idle')
+    expect(remote.status).toBe('idle')
   })
 
   it('tells the newest request, not a late reply to an earlier one', async () => {
@@ -93,6 +93,18 @@ describe('a remote has one status', () => {
     await remote.load()
     answerFirst(ok('late'))
     await first
-    expect([remote.status.value, remote.error.value, remote.data.value]).toEqual(['error', 'network', null])
+    expect([remote.status, remote.error, remote.data]).toEqual(['error', 'network', null])
+  })
+
+  it('is read as plain fields, and what reads them follows each reply', async () => {
+    const remote = useRemote(async (n: number) => ok([n]), (data) => data as number[])
+    const shown = computed(() => `${remote.status}:${remote.data?.join() ?? '-'}`)
+    expect(shown.value).toBe('idle:-')
+    await remote.load(1)
+    expect(shown.value).toBe('done:1')
+    await remote.load(2)
+    expect(shown.value).toBe('done:2')
+    remote.clear()
+    expect(shown.value).toBe('idle:-')
   })
 })

@@ -1,7 +1,7 @@
 // Loading one server record or list for a screen: the latest request wins,
 // a rejection never escapes, a failing reply is told once, and what reaches the
 // view has been through the record's normaliser.
-import { readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { proxyRefs, readonly, ref, shallowRef } from 'vue'
 import { isOk, latest, toastFailure } from './reply'
 
 export type RemoteError = 'network' | 'failed'
@@ -9,15 +9,16 @@ export type RemoteError = 'network' | 'failed'
 /** Where a remote stands: never asked (or cleared), a request on its way, the latest one answered or failed. */
 export type RemoteStatus = 'idle' | 'loading' | 'done' | 'error'
 
+/** Read as plain fields (`remote.data`, `remote.status`), in templates and scripts alike; each read is tracked. */
 export interface Remote<A extends unknown[], T> {
   /** the normalised data of the latest successful reply; `null` before it */
-  data: ShallowRef<T | null>
+  readonly data: T | null
   /** one word for the state below, as a list's paginator has it */
-  status: Readonly<Ref<RemoteStatus>>
+  readonly status: RemoteStatus
   /** a request is on its way */
-  loading: Ref<boolean>
+  readonly loading: boolean
   /** how the latest request ended, when it failed: a transport failure or a failing envelope */
-  error: Ref<RemoteError | null>
+  readonly error: RemoteError | null
   /** Asks again; replies to earlier calls that arrive later are dropped. Resolves with the applied data, or null. */
   load(...args: A): Promise<T | null>
   /** Repeats the last load with the same arguments. */
@@ -89,7 +90,7 @@ export function useRemote<A extends unknown[], T>(
     }
   }
 
-  return {
+  const remote = proxyRefs({
     data,
     status: readonly(status),
     loading,
@@ -103,13 +104,14 @@ export function useRemote<A extends unknown[], T>(
       error.value = null
       status.value = 'idle'
     },
-  }
+  })
+  return remote as unknown as Remote<A, T>
 }
 
 export type Reloadable = Pick<Remote<never[], unknown>, 'error' | 'reload'>
 
 /** Whether a remote's latest request got no answer (the request layer has told the user). */
-const lost = (remote: Reloadable): boolean => remote.error.value === 'network'
+const lost = (remote: Reloadable): boolean => remote.error === 'network'
 
 /** Whether any of a screen's loads got no answer: the screen then offers "加载失败，点击重试". */
 export function anyLost(remotes: readonly Reloadable[]): boolean {

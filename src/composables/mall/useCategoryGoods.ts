@@ -26,8 +26,8 @@ export function useCategoryGoods(sizes: { categories: number; goods: number }) {
   }
 
   /** for the list footer under the goods */
-  const loading = computed(() => categories.loading.value || goods.loading.value)
-  const failed = computed(() => categories.error.value !== null || goods.error.value !== null)
+  const loading = computed(() => categories.loading || goods.loading)
+  const failed = computed(() => categories.error !== null || goods.error !== null)
   const retry = () => (current.value !== null ? goods.reload() : load())
 
   return { categories, goods, current, choose, load, loading, failed, retry }

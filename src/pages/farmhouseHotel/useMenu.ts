@@ -16,7 +16,7 @@ export function useMenuList(type: 3 | 4, key: string, shopId: () => string) {
   const counts = ref<MenuCounts>({})
 
   const rows = computed<ChosenDish[]>(() =>
-    (remote.data.value ?? []).map((row) => ({ ...row, number: counts.value[String(row.id)] ?? 0 })),
+    (remote.data ?? []).map((row) => ({ ...row, number: counts.value[String(row.id)] ?? 0 })),
   )
   const total = computed(() => rows.value.reduce((sum, row) => sum + row.old_price * row.number, 0))
 
@@ -51,7 +51,7 @@ export function useMenuList(type: 3 | 4, key: string, shopId: () => string) {
     void load()
   }
 
-  return { rows, total, loading: remote.loading, error: remote.error, loaded: computed(() => remote.data.value !== null), load, change, refresh }
+  return { rows, total, loading: computed(() => remote.loading), error: computed(() => remote.error), loaded: computed(() => remote.data !== null), load, change, refresh }
 }
 
 export type MenuList = ReturnType<typeof useMenuList>

@@ -1,6 +1,6 @@
 // What the mine tab and the profile screens share: the shown user, reloaded on
 // every show, and the way an edit ends.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { request } from '@/api'
 import { normaliseUser } from '@/api/records'
 import type { UserRecord } from '@/api/types'
@@ -26,7 +26,7 @@ export function useShownUser() {
     if (record) user.value = record
   }
   onShow(read)
-  return { user, loading: remote.loading, remotes: [remote], retry: read }
+  return { user, loading: computed(() => remote.loading), remotes: [remote], retry: read }
 }
 
 /**
