@@ -58,6 +58,20 @@ module.exports = {
       to: { path: '^src/pages/' },
     },
     {
+      name: 'no-circular-back-end',
+      comment: 'the local back end\'s modules, seed and helpers form no import circle',
+      severity: 'error',
+      from: { path: '^dev/backend/' },
+      to: { circular: true },
+    },
+    {
+      name: 'seed-at-the-bottom',
+      comment: 'sample rows import only their own row types and other sample rows; the modules serve them',
+      severity: 'error',
+      from: { path: '^dev/backend/seed/' },
+      to: { path: '^dev/backend/', pathNot: '^dev/backend/seed/' },
+    },
+    {
       name: 'no-unlayered-source',
       comment: 'every file of src/ belongs to a layer above (src/build/ is the build\'s own plugin, read by vite.config.ts only)',
       severity: 'error',
