@@ -5,6 +5,7 @@
 // the oldest items going first, so a peer cannot fill the phone's storage and
 // block the app (a sign-in that cannot store its token).
 import { log } from './log'
+import { isStorageFull } from '../../../src/platform/storage'
 
 export type ChatItemType = 0 | 1 | 2 | 3 | 4
 
@@ -132,11 +133,6 @@ function dropOldest(storage: Storage, key: string, chars: number): number {
   return before - sizeOf(storage, key)
 }
 
-function isQuotaError(err: unknown): boolean {
-  const e = err as { name?: unknown; code?: unknown }
-  return e?.name === 'QuotaExceededError' || e?.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e?.code === 22 || e?.code === 1014
-}
-
 function touchOrder(storage: Storage, key: string): void {
   const order = readOrder(storage).filter((k) => k !== key && storage.getItem(k) !== null)
   order.push(key)
@@ -169,7 +165,7 @@ export function saveHistory(storage: Storage, targetId: string, list: ChatHistor
       touchOrder(storage, key)
       return true
     } catch (err) {
-      if (!isQuotaError(err)) {
+      if (!isStorageFull(err)) {
         log('历史记录保存失败', err instanceof Error ? err.name : 'error')
         return false
       }
