@@ -20,6 +20,15 @@ export function setStorageSync(key: string, value: unknown): void {
 }
 
 /** Whether a write failed because the phone's storage is full. */
+/** The entry gate's rule: a stored token of any content (an unreadable storage counts as one) opens the home tab. */
+export function hasStoredToken(): boolean {
+  try {
+    return getStorageSync(KEY.tokenValue) !== ''
+  } catch {
+    return true
+  }
+}
+
 export function isStorageFull(err: unknown): boolean {
   const e = err as { name?: unknown; code?: unknown } | null
   return e?.name === 'QuotaExceededError' || e?.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e?.code === 22 || e?.code === 1014

@@ -2,20 +2,14 @@
 // the app's code has arrived. The page's policy runs no inline script, so a small script of its own
 // (built from this module) chooses which of the two screens shows, by the stored state the gate
 // reads; once the app's own screen is up it takes the place of the painted one, box for box.
-import { KEY, getStorageSync } from '@/platform/storage'
+import { KEY, getStorageSync, hasStoredToken } from '@/platform/storage'
 
 export type FirstScreen = 'login' | 'home'
 
 /** The screen a start opens, or null when a reload reopens a screen of its own (the start picture shows then). */
 export function paintedScreen(hash: string): FirstScreen | null {
   if (hash.replace(/^#\/?/, '') !== '') return null
-  let token: unknown
-  try {
-    token = getStorageSync(KEY.tokenValue)
-  } catch {
-    token = 'unreadable'
-  }
-  return token === '' ? 'login' : 'home'
+  return hasStoredToken() ? 'home' : 'login'
 }
 
 /** Shows the chosen screen's markup as its screen will first draw it; anything unreadable leaves the start picture. */
