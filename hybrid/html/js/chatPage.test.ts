@@ -290,6 +290,21 @@ describe('receiving and history', () => {
     logs.mockRestore()
   })
 
+  it('opened while the document is still parsing, the stored bubbles come in a later task, above a message that arrived first', () => {
+    vi.useFakeTimers()
+    const history = [{ id: 's1', type: 0, content: '早先' }, { id: 'u1', type: 0, content: '好的' }]
+    localStorage.setItem(historyKey('s1'), JSON.stringify(history))
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive')
+    const { fake, rows } = open()
+    const shown = () => rows().map((r) => r.querySelector('.chat__bubble')!.textContent)
+    expect(shown()).toEqual([])
+    fake.receive(peerText('刚到'))
+    vi.runAllTimers()
+    expect(shown()).toEqual(['早先', '好的', '刚到'])
+    expect(stored()).toEqual([...history, { id: 's1', type: 0, content: '刚到' }])
+    state.mockRestore()
+  })
+
   it('reloads the history oldest first, skipping items of another own id, and writes nothing back', () => {
     const history = [
       { id: 's1', type: 0, content: '{abc' },

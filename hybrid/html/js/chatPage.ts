@@ -340,20 +340,31 @@ export function startChatPage(deps: ChatPageDeps): ChatPage {
     }, 0)
   }
 
-  if (stored.length) {
+  /** The latest bubbles, then (once the page has loaded) the page scrolled to them and older ones as needed. */
+  function showStored() {
     buildOlder(HISTORY_FIRST)
-    // At the next frame: reading the height now would lay out the page inside the start-up task.
-    const win = doc.defaultView
-    if (win?.requestAnimationFrame) win.requestAnimationFrame(scrollToBottom)
-    else scrollToBottom()
     area.addEventListener('scroll', fillOlder, { passive: true })
     const settle = () => {
       scrollToBottom()
       doc.defaultView?.scrollTo(0, doc.documentElement.scrollHeight)
       fillOlder()
     }
-    if (doc.readyState === 'complete') settle()
-    else doc.defaultView?.addEventListener('load', settle, { once: true })
+    // At the next frame: reading the height now would lay out the page inside this task.
+    const win = doc.defaultView
+    const nextFrame = (then: () => void) => (win?.requestAnimationFrame ? win.requestAnimationFrame(then) : then())
+    if (doc.readyState === 'complete') nextFrame(settle)
+    else {
+      nextFrame(scrollToBottom)
+      win?.addEventListener('load', settle, { once: true })
+    }
+  }
+
+  if (stored.length) {
+    // While the document is still being parsed, bubbles built now would be styled and laid out
+    // in the parser's last task, on top of the whole start-up: they get a task of their own.
+    // Messages that arrive first are appended; the stored ones go in above them.
+    if (doc.readyState === 'complete') showStored()
+    else setTimeout(showStored, 0)
   }
 
   // 3. The emoticon control, and the send control's closing of the panels.
