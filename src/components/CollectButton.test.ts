@@ -32,11 +32,11 @@ describe('the collect star', () => {
     const view = mount(CollectButton, { props: { collection }, attrs: { class: 'stay__collect' } })
     const button = view.get('button.stay__collect')
     expect(button.attributes()).toMatchObject({ 'aria-label': '取消收藏', 'aria-pressed': 'true' })
-    expect(view.find('.van-icon-star').exists()).toBe(true)
+    expect(view.find('.app-icon--filled').exists()).toBe(true)
     collection.collect(false)
     return view.vm.$nextTick().then(() => {
       expect(button.attributes()).toMatchObject({ 'aria-label': '收藏', 'aria-pressed': 'false' })
-      expect(view.find('.van-icon-star-o').exists()).toBe(true)
+      expect([view.find('.app-icon').exists(), view.find('.app-icon--filled').exists()]).toEqual([true, false])
     })
   })
 })
