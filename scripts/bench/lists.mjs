@@ -54,7 +54,9 @@ async function one(browser, backend, app, list) {
   await tab.goto(`${app.url}#/${list.route}${list.query ?? ''}`)
   const screen = tab.locator(`.kv-page[data-route="${list.route}"]`)
   await screen.locator(list.row).first().waitFor()
-  const scroller = screen.locator('.kv-scroll')
+  // The scroller is found once: finding it by selector at each reach would put the test tool's
+  // own work (its selector engine, at 4x) into the tasks measured.
+  const scroller = await screen.locator('.kv-scroll').elementHandle()
 
   // One bottom reach: scroll the screen to its end and wait until the page asked has been shown.
   const append = async (settle) => {
