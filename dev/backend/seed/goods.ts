@@ -4,6 +4,7 @@ import { pic } from './picture'
 import { menuRows, restaurantShops, stayRooms } from './stays'
 import { mallGoods, mallShops, mallSpecs } from './mall'
 import { moreShowcaseShops, showcaseGoods, showcaseShops, showcaseSpecs } from './showcase'
+import { goodsRow, type GoodsRowFields } from './goodsRow'
 import type { SeedGoods, SeedSpec } from './types'
 
 /** The shops the catalogue's goods belong to, by id; the cart groups lines by them. */
@@ -15,19 +16,7 @@ export const goodsShops: ReadonlyArray<{ id: number; type: number; shop_name: st
   ...mallShops,
 ]
 
-const item = (fields: Partial<SeedGoods> & Pick<SeedGoods, 'id' | 'name' | 'avatar' | 'old_price' | 'shop_id'>): SeedGoods => ({
-  type: 1,
-  total_count: 0,
-  image_list: [fields.avatar],
-  explain: '',
-  explain_img: [],
-  parameter: '',
-  evaluate_count: 0,
-  type_name: '',
-  is_hot: 2,
-  on_sale: true,
-  ...fields,
-})
+const item = (fields: Omit<GoodsRowFields, 'type'> & Partial<Pick<SeedGoods, 'type'>>): SeedGoods => goodsRow({ type: 1, ...fields })
 
 export const goodsCatalogue: readonly SeedGoods[] = [
   item({

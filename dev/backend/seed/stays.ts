@@ -1,21 +1,7 @@
 // Sample stays, farm restaurants and their menus, taken into the goods and shop lists.
 import { pic } from './picture'
+import { goodsRow } from './goodsRow'
 import type { SeedGoods, SeedShop } from './types'
-
-type Fields = Partial<SeedGoods> & Pick<SeedGoods, 'id' | 'type' | 'name' | 'avatar' | 'old_price' | 'shop_id'>
-
-const row = (fields: Fields): SeedGoods => ({
-  total_count: 0,
-  image_list: [fields.avatar],
-  explain: '',
-  explain_img: [],
-  parameter: '',
-  evaluate_count: 0,
-  type_name: '',
-  is_hot: 2,
-  on_sale: true,
-  ...fields,
-})
 
 const BOOKING = '入住时间 14:00 以后，退房时间 12:00 以前；入住须出示本人身份证。'
 const NOTICE = '入住前一天 18:00 前可免费取消，之后取消收取首晚房费。'
@@ -54,7 +40,7 @@ const stays: StaySeed[] = [
 const INSIDE = ['room-bed', 'room-tea', 'room-loft']
 
 export const stayRooms: readonly SeedGoods[] = stays.map((s) =>
-  row({
+  goodsRow({
     ...s,
     type: 2,
     avatar: pic(s.avatar),
@@ -112,9 +98,9 @@ const menuShops = [4, ...restaurantShops.map((s) => s.id)]
 
 export const menuRows: readonly SeedGoods[] = menuShops.flatMap((shop_id, shopIndex) => [
   ...dishes.map(([name, type_name, old_price, picture], k) =>
-    row({ id: 5000 + shopIndex * 20 + k, type: 3, name, type_name, old_price, avatar: pic(picture), shop_id }),
+    goodsRow({ id: 5000 + shopIndex * 20 + k, type: 3, name, type_name, old_price, avatar: pic(picture), shop_id }),
   ),
   ...ingredients.map(([name, type_name, old_price, picture], k) =>
-    row({ id: 5010 + shopIndex * 20 + k, type: 4, name, type_name, old_price, avatar: pic(picture), shop_id }),
+    goodsRow({ id: 5010 + shopIndex * 20 + k, type: 4, name, type_name, old_price, avatar: pic(picture), shop_id }),
   ),
 ])
